@@ -1,0 +1,135 @@
+/**
+ * The build's settings (accounts, keys, hosts, addresses) and their checks. Pure
+ * code: the Vite config runs it at start-up so that a malformed value fails the
+ * dev server and the build with a message naming the variable.
+ */
+
+export class SettingsError extends Error {
+  constructor(
+    readonly variable: string,
+    problem: string,
+  ) {
+    super(`Setting ${variable} ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+const UUID = /^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$/;
+const HOST_PORT = /^[A-Za-z0-9.-]+(:\d{1,5})?$/;
+const AD_UNIT = /^ca-app-pub-\d+\/\d+$/;
+const DSN = /^https:\/\/([0-9a-f]{32})@([A-Za-z0-9.-]+(?::\d{1,5})?)\/(\d+)$/;
+
+function raw(env: Env, name: string): string {
+  return (env[name] ?? '').trim();
+}
+
+function required(env: Env, name: string): string {
+  const value = raw(env, name);
+  if (value === '') throw new SettingsError(name, 'is missing');
+  return value;
+}
+
+function matching(env: Env, name: string, pattern: RegExp, form: string): string {
+  const value = required(env, name);
+  if (!pattern.test(value)) throw new SettingsError(name, `must be ${form}, got "${value}"`);
+  return value;
+}
+
+function webUrl(env: Env, name: string): string {
+  const value = required(env, name);
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(name, `must be an http or https URL, got "${value}"`);
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new SettingsError(name, `must be an http or https URL, got "${value}"`);
+  }
+  return value;
+}
+
+/** "https://" followed by a host (and optionally a port), nothing else. */
+function httpsOrigin(env: Env, name: string): string {
+  const value = required(env, name);
+  const host = value.startsWith('https://') ? value.slice('https://'.length) : '';
+  if (!HOST_PORT.test(host)) throw new SettingsError(name, `must be "https://" followed by a host, got "${value}"`);
+  return value;
+}
+
+function jsonObject(env: Env, name: string): Record<string, unknown> | null {
+  const value = raw(env, name);
+  if (value === '') return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(value);
+  } catch {
+    throw new SettingsError(name, 'must be a JSON object');
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    throw new SettingsError(name, 'must be a JSON object');
+  }
+  return parsed as Record<string, unknown>;
+}
+
+function analyticsKeys(env: Env, name: string): readonly [string, string] {
+  const value = required(env, name);
+  const keys = value.split(',').map((key) => key.trim());
+  if (keys.length !== 2 || !keys.every((key) => /^[A-Z0-9]{20}$/.test(key))) {
+    throw new SettingsError(name, 'must be two keys of 20 upper-case letters and digits, separated by a comma');
+  }
+  return [keys[0], keys[1]];
+}
+
+/** An empty DSN turns crash reporting off. */
+function crashReportDsn(env: Env, name: string): string {
+  const value = raw(env, name);
+  if (value === '') return '';
+  if (!DSN.test(value)) {
+    throw new SettingsError(
+      name,
+      'must be empty or "https://" + a 32-digit lower-case hexadecimal key + "@" + a host + "/" + a project number',
+    );
+  }
+  return value;
+}
+
+export interface Settings {
+  readonly telemetryBaseUrl: string;
+  readonly telemetryAppKey: string;
+  readonly telemetrySigningKey: string;
+  readonly crashReportDsn: string;
+  readonly crashReportBuildId: string;
+  readonly pushAppId: string;
+  readonly analyticsKeys: readonly [string, string];
+  readonly firebaseConfig: Record<string, unknown> | null;
+  readonly interstitialAdUnit: string;
+  readonly bannerAdUnit: string;
+  readonly publisherName: string;
+  readonly storeListingUrl: string;
+  readonly publisherSiteUrl: string;
+  readonly developerPageUrl: string;
+  readonly hubUrl: string;
+}
+
+export function validateSettings(env: Env): Settings {
+  return {
+    telemetryBaseUrl: httpsOrigin(env, 'VITE_TELEMETRY_BASE_URL'),
+    telemetryAppKey: matching(env, 'VITE_TELEMETRY_APP_KEY', UUID, 'a UUID'),
+    telemetrySigningKey: matching(env, 'VITE_TELEMETRY_SIGNING_KEY', /^[0-9a-fA-F]{8}$/, '8 hexadecimal digits'),
+    crashReportDsn: crashReportDsn(env, 'VITE_CRASH_REPORT_DSN'),
+    crashReportBuildId: matching(env, 'VITE_CRASH_REPORT_BUILD_ID', /^\d+$/, 'a decimal number'),
+    pushAppId: matching(env, 'VITE_PUSH_APP_ID', UUID, 'a UUID'),
+    analyticsKeys: analyticsKeys(env, 'VITE_ANALYTICS_KEYS'),
+    firebaseConfig: jsonObject(env, 'VITE_FIREBASE_CONFIG'),
+    interstitialAdUnit: matching(env, 'VITE_ADMOB_INTERSTITIAL_UNIT', AD_UNIT, 'an ad unit id "ca-app-pub-<account>/<unit>"'),
+    bannerAdUnit: matching(env, 'VITE_ADMOB_BANNER_UNIT', AD_UNIT, 'an ad unit id "ca-app-pub-<account>/<unit>"'),
+    publisherName: required(env, 'VITE_PUBLISHER_NAME'),
+    storeListingUrl: webUrl(env, 'VITE_STORE_LISTING_URL'),
+    publisherSiteUrl: webUrl(env, 'VITE_PUBLISHER_SITE_URL'),
+    developerPageUrl: webUrl(env, 'VITE_DEVELOPER_PAGE_URL'),
+    hubUrl: webUrl(env, 'VITE_HUB_URL'),
+  };
+}

@@ -1,0 +1,45 @@
+import * as Sentry from '@sentry/browser';
+import type { CrashReportOptions, CrashReportPort } from './definitions';
+
+/**
+ * The crash-report service over the Sentry browser SDK; the same code runs in the
+ * browser and in the native shells' web views.
+ */
+export function createSentryCrashReports(): CrashReportPort {
+  let started = false;
+  return {
+    async init(fillOptions, appRunner) {
+      const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (event) => event };
+      fillOptions(options);
+      if (options.dsn !== '') {
+        Sentry.init({
+          dsn: options.dsn,
+          release: options.release,
+          sampleRate: options.sampleRate,
+          beforeSend: options.beforeSend,
+          // The app's guarded zone owns the global error handlers and reports through
+          // captureException; the SDK's own handlers would report every error twice.
+          integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+        });
+        started = true;
+      }
+      appRunner();
+    },
+    configureScope(fill) {
+      if (!started) return;
+      const scope = Sentry.getCurrentScope();
+      fill({
+        setUser: (user) => scope.setUser(user),
+        setTag: (key, value) => scope.setTag(key, value),
+      });
+    },
+    async captureException(error) {
+      if (!started) return;
+      Sentry.captureException(error);
+    },
+    addBreadcrumb(breadcrumb) {
+      if (!started) return;
+      Sentry.addBreadcrumb(breadcrumb);
+    },
+  } satisfies CrashReportPort;
+}

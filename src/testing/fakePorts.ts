@@ -1,0 +1,82 @@
+import type { CrashBreadcrumb, CrashReportOptions, CrashReportPort } from '../platform/crashReports/definitions';
+import type { DeviceInfoPort } from '../platform/device/definitions';
+import type { DeviceOrientation, OrientationPort } from '../platform/orientation/definitions';
+import type { PreferencesPort } from '../platform/preferences/definitions';
+import { installPorts, type Ports } from '../platform/registry';
+
+/** A crash-report service that records what it is given. */
+export class FakeCrashReports implements CrashReportPort {
+  options: CrashReportOptions | null = null;
+  user: { id: string } | null = null;
+  readonly tags: [string, string][] = [];
+  readonly captured: unknown[] = [];
+  readonly breadcrumbs: CrashBreadcrumb[] = [];
+
+  async init(fillOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
+    const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (e) => e };
+    fillOptions(options);
+    this.options = options;
+    appRunner();
+  }
+
+  configureScope(fill: Parameters<CrashReportPort['configureScope']>[0]): void {
+    fill({ setUser: (user) => (this.user = user), setTag: (key, value) => this.tags.push([key, value]) });
+  }
+
+  async captureException(error: unknown): Promise<void> {
+    this.captured.push(error);
+  }
+
+  addBreadcrumb(breadcrumb: CrashBreadcrumb): void {
+    this.breadcrumbs.push(breadcrumb);
+  }
+}
+
+export class FakeOrientation implements OrientationPort {
+  readonly requests: (readonly DeviceOrientation[])[] = [];
+
+  async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
+    this.requests.push(orientations);
+  }
+}
+
+export class FakeDevice implements DeviceInfoPort {
+  constructor(
+    readonly platform: DeviceInfoPort['platform'] = 'web',
+    private readonly sdkLevel = 33,
+  ) {}
+
+  async androidSdkLevel(): Promise<number> {
+    return this.sdkLevel;
+  }
+}
+
+/** An in-memory preferences store. */
+export class FakePreferences implements PreferencesPort {
+  readonly values = new Map<string, string>();
+
+  async get(key: string): Promise<string | null> {
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+/** Fresh fakes for every port, with `overrides` in place of the defaults; installs and returns them. */
+export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
+  const fakes: Ports = {
+    crashReports: new FakeCrashReports(),
+    device: new FakeDevice(),
+    orientation: new FakeOrientation(),
+    preferences: new FakePreferences(),
+    ...overrides,
+  };
+  installPorts(fakes);
+  return fakes;
+}
