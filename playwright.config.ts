@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './e2e/support/chromium';
+import { APP_URL, E2E_PORTS } from './e2e/support/ports';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -9,13 +10,29 @@ export default defineConfig({
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
+  webServer: {
+    // The end-to-end build (see .env.e2e) served as the browser would get it from a host.
+    command: `node node_modules/vite/bin/vite.js preview --mode e2e --outDir dist-e2e --host 127.0.0.1 --port ${E2E_PORTS.app} --strictPort --bypass-lock`,
+    url: APP_URL,
+    reuseExistingServer: false,
+    timeout: 60_000,
+  },
   use: {
+    baseURL: APP_URL,
     browserName: 'chromium',
     launchOptions: {
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
     viewport: { width: 360, height: 640 },
+    // The local peers serve a certificate made for this run.
     ignoreHTTPSErrors: true,
     trace: 'off',
   },
