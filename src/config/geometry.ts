@@ -18,11 +18,6 @@ export class Insets extends ValueRecord {
     return new Insets(value, value, value, value);
   }
 
-  /** CSS `padding`/`margin` text (top right bottom left). */
-  get css(): string {
-    return `${this.top}px ${this.right}px ${this.bottom}px ${this.left}px`;
-  }
-
   protected recordFields() {
     return { left: this.left, top: this.top, right: this.right, bottom: this.bottom };
   }

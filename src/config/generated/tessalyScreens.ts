@@ -17,10 +17,16 @@ import { settings } from '../settings';
 import { IconLook } from '../theme/looks';
 import type { TextStyle } from '../theme/textStyle';
 import { PhotoGalleryTile, TitleListGroupTile, type DashboardTileLook } from '../tileLooks';
-import { galleryCoverPath, galleryPicturePath, rootImagePath, stemOf, thumbnailPath } from './assetPaths.mjs';
 import { assetManifest } from './assetManifest';
+import {
+  galleryCoverPath,
+  galleryPicturePath,
+  rootImagePath,
+  stemOf,
+  thumbnailPath,
+  type ManifestGallery,
+} from './assetPaths.mjs';
 import { dashboardTheme, galleryTheme, generatedStyle } from './tessalyTheme';
-import type { ManifestGallery } from './assetPaths.mjs';
 
 const DASHBOARD_ID = '1693498027_8c41e2b7d9';
 export const dashboardRoute = `/dashboard_${DASHBOARD_ID}`;

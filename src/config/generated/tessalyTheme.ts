@@ -2,7 +2,7 @@ import { lazy } from '../../toolkit/lazy';
 import { RoundedRectangleShape } from '../geometry';
 import type { AppTheme } from '../theme/appTheme';
 import { ColorScheme } from '../theme/colorScheme';
-import { styleByFamily } from '../theme/fontLoader';
+import { styleByFamily, type FontFamily } from '../theme/fontLoader';
 import { AppBarLook, ComponentLook, IconLook } from '../theme/looks';
 import { buildScreenTheme, buildTheme } from '../theme/themes';
 import { TextStyle, type FontStyle } from '../theme/textStyle';
@@ -13,7 +13,7 @@ const BLACK = 0xff000000;
 
 /** A generated text style in one of the bundled families; `weight` is a CSS weight (300 or 700 here). */
 export function generatedStyle(
-  family: 'Roboto' | 'Lato',
+  family: FontFamily,
   fontSize: number,
   color: number,
   { weight = 700, fontStyle = 'normal' }: { weight?: number; fontStyle?: FontStyle } = {},
