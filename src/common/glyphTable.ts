@@ -25,7 +25,7 @@ const material = (Icon: typeof SvgIcon, mirrorInRtl = false): GlyphDrawing => ({
 const solid: GlyphDrawing = { kind: 'fontAwesome', weight: 900 };
 const regular: GlyphDrawing = { kind: 'fontAwesome', weight: 400 };
 
-// "MaterialIcons" code points follow the widget toolkit's own numbering, not the
+// Configured "MaterialIcons" code points follow their own numbering, not the
 // Material Icons font's, so they are drawn by name.
 const drawings: ReadonlyMap<string, GlyphDrawing> = new Map([
   [glyphKey('MaterialIcons', 0xe093), material(ArrowBackIos, true)],
