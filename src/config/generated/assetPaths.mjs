@@ -1,0 +1,106 @@
+// Where the app's bundled pictures live. Shared by the app's configuration and
+// scripts/generate-assets.mjs, so that the two always name the same files.
+
+export const ASSET_ROOT = 'downloaded_assets';
+
+const GENERATED_ID = /^\d{10}_[0-9a-f]{10}$/;
+const STAMP = /^\d{13}$/;
+const EXTENSIONS = ['jpg', 'png'];
+
+/** "jpg" or "png": the lower-cased extension of a picture's file name. */
+export function extensionOf(fileName) {
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot < 0 ? '' : fileName.slice(dot + 1).toLowerCase();
+  if (!EXTENSIONS.includes(extension)) {
+    throw new Error(`Picture "${fileName}" must be a .jpg or .png file`);
+  }
+  return extension;
+}
+
+/** The file name without its extension. */
+export function stemOf(fileName) {
+  const dot = fileName.lastIndexOf('.');
+  return dot < 0 ? fileName : fileName.slice(0, dot);
+}
+
+function galleryDirectory(galleryId) {
+  return `${ASSET_ROOT}/photogallery_${galleryId}`;
+}
+
+export function galleryPicturePath(galleryId, stamp, fileName) {
+  return `${galleryDirectory(galleryId)}/file_${stamp}.${extensionOf(fileName)}`;
+}
+
+export function galleryCoverPath(galleryId, stamp) {
+  return `${galleryDirectory(galleryId)}/file_${stamp}.jpg`;
+}
+
+/** The dashboard background and the splash logo lie beside the gallery directories. */
+export function rootImagePath(stamp) {
+  return `${ASSET_ROOT}/file_${stamp}.jpg`;
+}
+
+export function splashBackgroundPath(stamp) {
+  return `${ASSET_ROOT}/splash_${stamp}.png`;
+}
+
+/** The grid-cell rendition of a picture: a JPEG in a "thumbs" directory beside it. */
+export function thumbnailPath(assetPath) {
+  const slash = assetPath.lastIndexOf('/');
+  return `${assetPath.slice(0, slash)}/thumbs/${stemOf(assetPath.slice(slash + 1))}.jpg`;
+}
+
+/** Every asset the manifest names, with what the sample-asset script needs to draw it. */
+export function manifestAssets(manifest) {
+  const assets = [];
+  manifest.galleries.forEach((gallery, galleryIndex) => {
+    for (const picture of gallery.pictures) {
+      const path = galleryPicturePath(gallery.id, picture.stamp, picture.fileName);
+      assets.push({ kind: 'picture', path, thumbnail: thumbnailPath(path), label: picture.title, galleryIndex });
+    }
+    const cover = galleryCoverPath(gallery.id, gallery.cover.stamp);
+    assets.push({ kind: 'cover', path: cover, label: gallery.title, galleryIndex });
+  });
+  assets.push({ kind: 'background', path: rootImagePath(manifest.dashboardBackground.stamp), label: '' });
+  assets.push({ kind: 'logo', path: rootImagePath(manifest.splashLogo.stamp), label: '' });
+  const splash = manifest.splashBackground;
+  assets.push({
+    kind: 'splash',
+    path: splashBackgroundPath(splash.stamp),
+    label: '',
+    width: splash.width,
+    height: splash.height,
+    focalX: splash.focalX,
+    focalY: splash.focalY,
+  });
+  return assets;
+}
+
+/** Fails with a message naming the first malformed entry of the manifest. */
+export function checkManifest(manifest) {
+  const fail = (problem) => {
+    throw new Error(`Asset manifest: ${problem}`);
+  };
+  const checkStamp = (stamp, where) => {
+    if (!STAMP.test(String(stamp))) fail(`${where} needs a 13-digit millisecond time stamp, got ${stamp}`);
+  };
+  for (const gallery of manifest.galleries) {
+    if (!GENERATED_ID.test(gallery.id)) fail(`gallery "${gallery.title}" has a malformed id "${gallery.id}"`);
+    checkStamp(gallery.cover.stamp, `the cover of gallery "${gallery.title}"`);
+    gallery.pictures.forEach((picture, index) => {
+      checkStamp(picture.stamp, `picture "${picture.fileName}"`);
+      extensionOf(picture.fileName);
+      if (index > 0 && picture.stamp >= gallery.pictures[index - 1].stamp) {
+        fail(`gallery "${gallery.title}" must list its pictures newest first ("${picture.fileName}")`);
+      }
+    });
+  }
+  checkStamp(manifest.dashboardBackground.stamp, 'the dashboard background');
+  checkStamp(manifest.splashLogo.stamp, 'the splash logo');
+  checkStamp(manifest.splashBackground.stamp, 'the splash background');
+  const paths = manifestAssets(manifest).flatMap((asset) =>
+    asset.thumbnail === undefined ? [asset.path] : [asset.path, asset.thumbnail],
+  );
+  const duplicate = paths.find((path, index) => paths.indexOf(path) !== index);
+  if (duplicate !== undefined) fail(`two assets share the path ${duplicate}`);
+}

@@ -1,0 +1,144 @@
+import { ValueRecord } from '../toolkit/records';
+import type { AssetImage } from './assetImage';
+import { colorText, type Argb } from './theme/colors';
+
+export interface RatePromptFields {
+  /** When false the rate prompt is never set up. */
+  readonly enabled: boolean;
+  /** Days after first use before the first prompt. */
+  readonly minDays: number;
+  /** Days after "later" before the next prompt. */
+  readonly remindDays: number;
+  /** The store package id handed to the store-review facility. */
+  readonly storeId: string;
+  readonly message: string;
+}
+
+export class RatePromptConfig extends ValueRecord implements RatePromptFields {
+  protected readonly recordType = 'RatePromptConfig';
+  readonly enabled: boolean;
+  readonly minDays: number;
+  readonly remindDays: number;
+  readonly storeId: string;
+  readonly message: string;
+
+  constructor(fields: RatePromptFields) {
+    super();
+    this.enabled = fields.enabled;
+    this.minDays = fields.minDays;
+    this.remindDays = fields.remindDays;
+    this.storeId = fields.storeId;
+    this.message = fields.message;
+  }
+
+  protected recordFields() {
+    return {
+      enabled: this.enabled,
+      minDays: this.minDays,
+      remindDays: this.remindDays,
+      storeId: this.storeId,
+      message: this.message,
+    };
+  }
+}
+
+export class CrashReportConfig extends ValueRecord {
+  protected readonly recordType = 'CrashReportConfig';
+
+  constructor(
+    /** The builder's numeric app id as decimal text; the crash-report user id. */
+    readonly buildId: string,
+    /** Addresses the crash-report service; empty turns crash reporting off. */
+    readonly dsn: string,
+  ) {
+    super();
+  }
+
+  protected recordFields() {
+    return { buildId: this.buildId, dsn: this.dsn };
+  }
+}
+
+export class TelemetryEndpointConfig extends ValueRecord {
+  protected readonly recordType = 'TelemetryEndpointConfig';
+
+  constructor(
+    /** "https://" + host; the service appends "/v3/ping/" and "/v3/event/". */
+    readonly baseUrl: string,
+    /** UUID sent with every ping and event. */
+    readonly appKey: string,
+    /** 8 hexadecimal digits; their UTF-8 bytes are the HMAC key of the event signature. */
+    readonly signingKey: string,
+    readonly enabled: boolean,
+  ) {
+    super();
+  }
+
+  protected recordFields() {
+    return { baseUrl: this.baseUrl, appKey: this.appKey, signingKey: this.signingKey, enabled: this.enabled };
+  }
+
+  // The signing key is a secret and text forms end up in logs: leave it out.
+  override toString(): string {
+    return `TelemetryEndpointConfig{baseUrl: ${this.baseUrl}, appKey: ${this.appKey}, signingKey: <hidden>, enabled: ${this.enabled}}`;
+  }
+}
+
+export interface SplashFields {
+  /** Bounds, inclusive, of the first splash delay. */
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  readonly backgroundImage: AssetImage;
+  readonly logoImage: AssetImage;
+  readonly spinnerColor: Argb;
+  /** Side of the progress indicator's square box, in logical pixels. */
+  readonly spinnerSize: number;
+  /** The point of the background image, in image pixels, that stays in view when it is cover-fitted. */
+  readonly focalX: number;
+  readonly focalY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+}
+
+export class SplashConfig extends ValueRecord implements SplashFields {
+  protected readonly recordType = 'SplashConfig';
+  readonly minDelayMs: number;
+  readonly maxDelayMs: number;
+  readonly backgroundImage: AssetImage;
+  readonly logoImage: AssetImage;
+  readonly spinnerColor: Argb;
+  readonly spinnerSize: number;
+  readonly focalX: number;
+  readonly focalY: number;
+  readonly imageWidth: number;
+  readonly imageHeight: number;
+
+  constructor(fields: SplashFields) {
+    super();
+    this.minDelayMs = fields.minDelayMs;
+    this.maxDelayMs = fields.maxDelayMs;
+    this.backgroundImage = fields.backgroundImage;
+    this.logoImage = fields.logoImage;
+    this.spinnerColor = fields.spinnerColor;
+    this.spinnerSize = fields.spinnerSize;
+    this.focalX = fields.focalX;
+    this.focalY = fields.focalY;
+    this.imageWidth = fields.imageWidth;
+    this.imageHeight = fields.imageHeight;
+  }
+
+  protected recordFields() {
+    return {
+      minDelayMs: this.minDelayMs,
+      maxDelayMs: this.maxDelayMs,
+      backgroundImage: this.backgroundImage,
+      logoImage: this.logoImage,
+      spinnerColor: colorText(this.spinnerColor),
+      spinnerSize: this.spinnerSize,
+      focalX: this.focalX,
+      focalY: this.focalY,
+      imageWidth: this.imageWidth,
+      imageHeight: this.imageHeight,
+    };
+  }
+}

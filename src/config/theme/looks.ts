@@ -1,0 +1,83 @@
+import { ValueRecord } from '../../toolkit/records';
+import type { RoundedRectangleShape } from '../geometry';
+import type { Brightness } from './colorScheme';
+import { colorText, type Argb } from './colors';
+import type { TextStyle } from './textStyle';
+
+/** How icons are drawn: colour, opacity and size in logical pixels. */
+export class IconLook extends ValueRecord {
+  protected readonly recordType = 'IconLook';
+
+  constructor(
+    readonly color: Argb,
+    readonly opacity: number,
+    readonly size: number,
+  ) {
+    super();
+  }
+
+  protected recordFields() {
+    return { color: colorText(this.color), opacity: this.opacity, size: this.size };
+  }
+}
+
+/** The look of cards: their colour and outline. */
+export class ComponentLook extends ValueRecord {
+  protected readonly recordType = 'ComponentLook';
+
+  constructor(
+    readonly color: Argb,
+    readonly shape: RoundedRectangleShape,
+  ) {
+    super();
+  }
+
+  protected recordFields() {
+    return { color: colorText(this.color), shape: this.shape };
+  }
+}
+
+export interface AppBarLookFields {
+  readonly brightness: Brightness;
+  readonly iconLook: IconLook;
+  readonly actionsIconLook: IconLook;
+  readonly titleStyle: TextStyle;
+  readonly barColor: Argb;
+  /**
+   * A text style for the bar besides its title style. When present, the title is
+   * drawn in the theme's text merged with it; no generated theme sets one.
+   */
+  readonly toolbarTextStyle?: TextStyle;
+}
+
+/** A screen's own app-bar look, overriding the theme's bar colours. */
+export class AppBarLook extends ValueRecord implements AppBarLookFields {
+  protected readonly recordType = 'AppBarLook';
+  readonly brightness: Brightness;
+  readonly iconLook: IconLook;
+  readonly actionsIconLook: IconLook;
+  readonly titleStyle: TextStyle;
+  readonly barColor: Argb;
+  readonly toolbarTextStyle: TextStyle | undefined;
+
+  constructor(fields: AppBarLookFields) {
+    super();
+    this.brightness = fields.brightness;
+    this.iconLook = fields.iconLook;
+    this.actionsIconLook = fields.actionsIconLook;
+    this.titleStyle = fields.titleStyle;
+    this.barColor = fields.barColor;
+    this.toolbarTextStyle = fields.toolbarTextStyle;
+  }
+
+  protected recordFields() {
+    return {
+      brightness: this.brightness,
+      iconLook: this.iconLook,
+      actionsIconLook: this.actionsIconLook,
+      titleStyle: this.titleStyle,
+      barColor: colorText(this.barColor),
+      toolbarTextStyle: this.toolbarTextStyle,
+    };
+  }
+}
