@@ -61,13 +61,17 @@ export class NavigationGate {
     return false;
   }
 
-  /** Starts a run that pushes the target's route, without waiting for the run. */
-  async openScreen(target: ScreenConfig | null | undefined, navigator: GateNavigator): Promise<void> {
-    if (!target) throw new Error('NavigationGate: no target screen');
+  /**
+   * Starts a run that pushes the target's route and completes at once, before the
+   * run has offered the navigation to anybody.
+   */
+  openScreen(target: ScreenConfig | null | undefined, navigator: GateNavigator): Promise<void> {
+    if (!target) return Promise.reject(new Error('NavigationGate: no target screen'));
     // Not awaited: the run's failures surface as uncaught errors in the guarded zone.
     void this.run(target, () => {
       void navigator.pushNamed(target.route);
     });
+    return Promise.resolve();
   }
 
   open(target: ScreenConfig | null | undefined, navigator: GateNavigator): Promise<void> {
