@@ -5,6 +5,8 @@ import { createNativeOrientation } from './orientation/nativeOrientation';
 import { createWebOrientation } from './orientation/webOrientation';
 import { createCapacitorPreferences } from './preferences/capacitorPreferences';
 import type { Ports } from './registry';
+import { createNativeSystemBack } from './systemBack/nativeSystemBack';
+import { createWebSystemBack } from './systemBack/webSystemBack';
 
 function webPorts(): Ports {
   return {
@@ -12,6 +14,7 @@ function webPorts(): Ports {
     device: createCapacitorDevice(),
     orientation: createWebOrientation(),
     preferences: createCapacitorPreferences(),
+    systemBack: createWebSystemBack(),
   };
 }
 
@@ -19,6 +22,7 @@ function nativePorts(): Ports {
   return {
     ...webPorts(),
     orientation: createNativeOrientation(),
+    systemBack: createNativeSystemBack(),
   };
 }
 

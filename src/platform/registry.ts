@@ -2,6 +2,7 @@ import type { CrashReportPort } from './crashReports/definitions';
 import type { DeviceInfoPort } from './device/definitions';
 import type { OrientationPort } from './orientation/definitions';
 import type { PreferencesPort } from './preferences/definitions';
+import type { SystemBackPort } from './systemBack/definitions';
 
 /**
  * Every platform facility the app uses, one port each. `main` installs the web or
@@ -12,6 +13,7 @@ export interface Ports {
   readonly device: DeviceInfoPort;
   readonly orientation: OrientationPort;
   readonly preferences: PreferencesPort;
+  readonly systemBack: SystemBackPort;
 }
 
 let installed: Ports | null = null;

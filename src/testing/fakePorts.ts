@@ -3,6 +3,7 @@ import type { DeviceInfoPort } from '../platform/device/definitions';
 import type { DeviceOrientation, OrientationPort } from '../platform/orientation/definitions';
 import type { PreferencesPort } from '../platform/preferences/definitions';
 import { installPorts, type Ports } from '../platform/registry';
+import type { SystemBackPort } from '../platform/systemBack/definitions';
 
 /** A crash-report service that records what it is given. */
 export class FakeCrashReports implements CrashReportPort {
@@ -68,6 +69,27 @@ export class FakePreferences implements PreferencesPort {
   }
 }
 
+/** A back button pressed by the test; `exits` counts the times the app was left. */
+export class FakeSystemBack implements SystemBackPort {
+  private handler: (() => void) | null = null;
+  exits = 0;
+
+  onBackButton(handler: () => void): () => void {
+    this.handler = handler;
+    return () => {
+      this.handler = null;
+    };
+  }
+
+  exitApp(): void {
+    this.exits++;
+  }
+
+  press(): void {
+    this.handler?.();
+  }
+}
+
 /** Fresh fakes for every port, with `overrides` in place of the defaults; installs and returns them. */
 export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
   const fakes: Ports = {
@@ -75,6 +97,7 @@ export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
     device: new FakeDevice(),
     orientation: new FakeOrientation(),
     preferences: new FakePreferences(),
+    systemBack: new FakeSystemBack(),
     ...overrides,
   };
   installPorts(fakes);

@@ -1,0 +1,91 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import type { AppConfig } from '../config/appConfig';
+import { toMuiTheme } from '../config/theme/muiTheme';
+import { ports } from '../platform/registry';
+import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import { handleSystemBack } from '../toolkit/navigation/systemBack';
+import { createHolderContext } from '../toolkit/providers/holderContext';
+import { SnackBarProvider } from '../toolkit/snackBars';
+import { SnackBarQueue } from '../toolkit/snackBarQueue';
+import { AppConfigScope } from './appConfigScope';
+import { createCrashNavigatorObserver } from './crashNavigatorObserver';
+import { MediaRouteCubit, MediaRouteObserver } from './mediaRoute';
+import { buildRouteTable, firstRoute } from './routeTable';
+import { installTestHooks } from './testHooks';
+
+export const MediaRouteScope = createHolderContext<MediaRouteCubit>('MediaRouteCubit');
+
+/**
+ * What the root keeps for the whole run: the navigator key (also handed to code
+ * outside the view tree) and the app-wide snack-bar messenger.
+ */
+export class AppRootState {
+  readonly navigatorKey = new NavigatorKey();
+  readonly snackBars = new SnackBarQueue();
+  private started = false;
+
+  constructor(readonly config: AppConfig) {}
+
+  /** Starts the app-wide services once; none of them is waited for. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    installTestHooks(this.navigatorKey);
+  }
+}
+
+export function AppRoot({ config }: { readonly config: AppConfig }) {
+  const [state] = useState(() => new AppRootState(config));
+  useEffect(() => state.initState(), [state]);
+  useSystemBackButton(state.navigatorKey);
+
+  return (
+    <AppConfigScope.Provider value={config}>
+      <MediaRouteScope.Provider create={() => new MediaRouteCubit()}>
+        <AppView config={config} state={state} />
+      </MediaRouteScope.Provider>
+    </AppConfigScope.Provider>
+  );
+}
+
+function AppView({ config, state }: { readonly config: AppConfig; readonly state: AppRootState }) {
+  const mediaRouteCubit = MediaRouteScope.use();
+  const routes = useMemo(() => buildRouteTable(config), [config]);
+  const observers = useMemo(
+    () => [new MediaRouteObserver(mediaRouteCubit), createCrashNavigatorObserver()],
+    [mediaRouteCubit],
+  );
+  useEffect(() => {
+    document.title = config.title;
+  }, [config.title]);
+
+  return (
+    <ThemeProvider theme={toMuiTheme(config.theme)}>
+      <CssBaseline />
+      <SnackBarProvider queue={state.snackBars}>
+        <div style={{ position: 'fixed', inset: 0 }}>
+          <NavigatorView
+            navigatorKey={state.navigatorKey}
+            routes={routes}
+            initialRoute={firstRoute(config)}
+            observers={observers}
+          />
+        </div>
+      </SnackBarProvider>
+    </ThemeProvider>
+  );
+}
+
+/** The Android back button pops the stack and leaves the app from the last route. */
+function useSystemBackButton(navigatorKey: NavigatorKey): void {
+  useEffect(() => {
+    const systemBack = ports().systemBack;
+    return systemBack.onBackButton(() => {
+      const navigator = navigatorKey.currentNavigator;
+      if (navigator !== null) void handleSystemBack(navigator, () => systemBack.exitApp());
+    });
+  }, [navigatorKey]);
+}

@@ -1,0 +1,58 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { AppConfig } from '../config/appConfig';
+import { createPlatformPorts } from '../platform/platformPorts';
+import { installPorts, ports } from '../platform/registry';
+import { setDebugPrintHook } from '../toolkit/logs';
+import { reportToZone, runGuarded } from '../toolkit/zone';
+import { AppRoot } from './AppRoot';
+import { buildAppConfig } from './buildAppConfig';
+import { configureCrashScope, crashReportOptions, reportZoneError } from './services/crashReporting';
+import { runStartup } from './startup';
+
+/** Takes every debug message and shows none of them. */
+export function silentDebugPrint(_message: string): void {}
+
+/** The process entry: platform ports, the app descriptor, then everything else in the guarded zone. */
+export function main(): void {
+  installPorts(createPlatformPorts());
+  runGuardedApp(buildAppConfig());
+}
+
+export function runGuardedApp(config: AppConfig): void {
+  setDebugPrintHook(silentDebugPrint);
+  runGuarded(() => initCrashReportingAndRun(config), reportZoneError);
+}
+
+export async function initCrashReportingAndRun(config: AppConfig): Promise<void> {
+  await ports().crashReports.init(crashReportOptions(config), () => runAppAfterStartup(config));
+  ports().crashReports.configureScope(configureCrashScope(config));
+}
+
+/**
+ * Starts the start-up routine and runs the app once it is done. A failed start-up is
+ * reported and the app still runs, without the services that did not come up.
+ */
+export function runAppAfterStartup(config: AppConfig): void {
+  void runStartup(config).then(
+    () => startAnalyticsAndRunApp(config),
+    (error: unknown) => {
+      reportToZone(error);
+      startAnalyticsAndRunApp(config);
+    },
+  );
+}
+
+export function startAnalyticsAndRunApp(config: AppConfig): void {
+  runApp(config);
+}
+
+function runApp(config: AppConfig): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container, { onUncaughtError: reportToZone }).render(
+    <StrictMode>
+      <AppRoot config={config} />
+    </StrictMode>,
+  );
+}

@@ -1,0 +1,31 @@
+import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
+
+export interface TestHooks {
+  /** Pushes a named route on the app's navigator. */
+  pushNamed(name: string): void;
+  /** The names of the routes on the stack, bottom first. */
+  routeNames(): (string | undefined)[];
+}
+
+declare global {
+  interface Window {
+    tessalyTest?: TestHooks;
+  }
+}
+
+/**
+ * End-to-end builds (VITE_E2E_HOOKS=1) expose a few controls on `window.tessalyTest`;
+ * the check is a build-time constant, so production bundles drop this code.
+ */
+export function installTestHooks(navigatorKey: NavigatorKey): void {
+  if (import.meta.env.VITE_E2E_HOOKS !== '1') return;
+  const navigator = () => {
+    const current = navigatorKey.currentNavigator;
+    if (current === null) throw new Error('The navigator is not mounted');
+    return current;
+  };
+  window.tessalyTest = {
+    pushNamed: (name) => void navigator().pushNamed(name),
+    routeNames: () => navigator().routes.map((route) => route.settings.name),
+  };
+}
