@@ -1,0 +1,72 @@
+import Button from '@mui/material/Button';
+import Snackbar, { type SnackbarCloseReason } from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { createContext, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { SnackBarQueue } from './snackBarQueue';
+
+const SnackBarContext = createContext<SnackBarQueue | null>(null);
+
+export interface SnackBarProviderProps {
+  /** The messenger; the app keeps it to show snack bars from outside the view tree too. */
+  readonly queue: SnackBarQueue;
+  readonly children?: ReactNode;
+}
+
+/** Makes `queue` available below and shows its snack bars at the bottom, above the safe-area inset. */
+export function SnackBarProvider({ queue, children }: SnackBarProviderProps) {
+  return (
+    <SnackBarContext.Provider value={queue}>
+      {children}
+      <SnackBarHost queue={queue} />
+    </SnackBarContext.Provider>
+  );
+}
+
+/** The app's snack-bar messenger. */
+export function useSnackBars(): SnackBarQueue {
+  const queue = useContext(SnackBarContext);
+  if (queue === null) throw new Error('useSnackBars() was called outside a SnackBarProvider');
+  return queue;
+}
+
+const placement = { vertical: 'bottom', horizontal: 'center' } as const;
+
+function SnackBarHost({ queue }: { queue: SnackBarQueue }) {
+  const shown = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
+  if (shown === null) return null;
+  const { id, request, open } = shown;
+  const { action } = request;
+
+  // A tap elsewhere on the screen leaves the snack bar alone.
+  const onClose = (_event: unknown, reason: SnackbarCloseReason) => {
+    if (reason !== 'clickaway') queue.close(id);
+  };
+  const onAction = () => {
+    if (action !== undefined && queue.close(id)) action.onPress();
+  };
+
+  return (
+    <Snackbar
+      key={id}
+      open={open}
+      autoHideDuration={request.durationMs}
+      onClose={onClose}
+      anchorOrigin={placement}
+      slotProps={{ transition: { onExited: () => queue.closed(id) } }}
+      sx={{ mb: 'env(safe-area-inset-bottom, 0px)' }}
+    >
+      <SnackbarContent
+        data-testid="snack-bar"
+        message={request.message}
+        sx={{ backgroundColor: request.backgroundColor, color: request.textColor }}
+        action={
+          action && (
+            <Button data-testid="snack-bar-action" color="inherit" size="small" onClick={onAction}>
+              {action.label}
+            </Button>
+          )
+        }
+      />
+    </Snackbar>
+  );
+}
