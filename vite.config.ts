@@ -1,6 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { validateSettings } from './src/config/settingsSchema';
+import { validateSettings } from './src/config/settingsSchema.ts';
 
 /** Fails `vite` and `vite build` at start when a setting is malformed, naming the variable. */
 function checkedSettings(mode: string): Plugin {

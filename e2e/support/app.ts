@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Console messages of the page at the given levels, collected from now on. */
+export function collectConsole(page: Page, types: readonly string[] = ['error']): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (types.includes(message.type())) lines.push(message.text());
+  });
+  page.on('pageerror', (error) => lines.push(`pageerror: ${error.message}`));
+  return lines;
+}
+
+/** The names of the routes on the navigator's stack (end-to-end builds expose them). */
+export function routeNames(page: Page): Promise<(string | undefined)[]> {
+  return page.evaluate(() => window.tessalyTest!.routeNames());
+}
+
+/** Pushes a named route through the test hook of end-to-end builds. */
+export function pushNamed(page: Page, name: string): Promise<void> {
+  return page.evaluate((route) => window.tessalyTest!.pushNamed(route), name);
+}
+
+/** Closes the test interstitial when it shows within `withinMs`; answers whether it did. */
+export async function dismissInterstitialIfShown(page: Page, withinMs = 2_000): Promise<boolean> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  try {
+    await ad.waitFor({ state: 'visible', timeout: withinMs });
+  } catch {
+    return false;
+  }
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(ad).toBeHidden();
+  return true;
+}
+
+/** Waits until the navigator shows `route` alone on its stack or on top of it. */
+export async function waitForTopRoute(page: Page, route: string | RegExp, timeoutMs = 15_000): Promise<void> {
+  await expect
+    .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: timeoutMs })
+    .toMatch(typeof route === 'string' ? new RegExp(`^${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : route);
+}
