@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import '../../src/app/testHooksApi';
 
 /** Console messages of the page at the given levels, collected from now on. */
 export function collectConsole(page: Page, types: readonly string[] = ['error']): string[] {

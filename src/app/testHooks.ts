@@ -1,17 +1,5 @@
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
-
-export interface TestHooks {
-  /** Pushes a named route on the app's navigator. */
-  pushNamed(name: string): void;
-  /** The names of the routes on the stack, bottom first. */
-  routeNames(): (string | undefined)[];
-}
-
-declare global {
-  interface Window {
-    tessalyTest?: TestHooks;
-  }
-}
+import './testHooksApi';
 
 /**
  * End-to-end builds (VITE_E2E_HOOKS=1) expose a few controls on `window.tessalyTest`;

@@ -1,0 +1,13 @@
+/** What end-to-end builds expose on `window.tessalyTest`; kept free of imports so the tests can share it. */
+export interface TestHooks {
+  /** Pushes a named route on the app's navigator. */
+  pushNamed(name: string): void;
+  /** The names of the routes on the stack, bottom first. */
+  routeNames(): (string | undefined)[];
+}
+
+declare global {
+  interface Window {
+    tessalyTest?: TestHooks;
+  }
+}
