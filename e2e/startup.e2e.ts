@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { collectConsole, routeNames } from './support/app';
 import { startCrashIngest, waitForCrashEvent } from './support/crashIngest';
 import type { PeerServer } from './support/peerServer';
+import { E2E_PORTS } from './support/ports';
 
 let ingest: PeerServer;
 
@@ -20,7 +21,7 @@ test('starts on the splash route with the app title and no console error', async
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/splash']);
   // Failed telemetry pings are expected here (no peer runs); anything else is a fault.
-  expect(errors.filter((line) => !/127\.0\.0\.1:47801|Failed to load resource/.test(line))).toEqual([]);
+  expect(errors.filter((line) => !line.includes(`:${E2E_PORTS.telemetry}`) && !/Failed to load resource/.test(line))).toEqual([]);
 });
 
 test('reports an uncaught timer error with the release, the user and the version tags', async ({ page }) => {

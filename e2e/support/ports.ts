@@ -1,8 +1,13 @@
-/** Fixed loopback ports of the end-to-end run; `.env.e2e` builds the app against the same ones. */
+/**
+ * Loopback ports of the end-to-end run. E2E_PORT_BASE moves them all, so that two runs
+ * on one machine do not collide; scripts/build-e2e.mjs builds the app against the same ones.
+ */
+const base = Number(process.env.E2E_PORT_BASE ?? 47800);
+
 export const E2E_PORTS = {
-  app: 47803,
-  telemetry: 47801,
-  crashIngest: 47802,
+  telemetry: base + 1,
+  crashIngest: base + 2,
+  app: base + 3,
 } as const;
 
 export const APP_URL = `http://127.0.0.1:${E2E_PORTS.app}`;
