@@ -85,12 +85,25 @@ interface LayerProps<R extends Route> {
 }
 
 function PageLayer({ route, isCurrent, isCovered }: LayerProps<Route>) {
+  const layer = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<HTMLElement | null>(null);
+  // Browsers drop the focus of an element that turns inert, so the page gives it back itself
+  // when it is on top again (after a dialog or a page above it was popped).
+  useEffect(() => {
+    const element = lastFocused.current;
+    const focusIsElsewhere = !layer.current?.contains(document.activeElement);
+    if (isCurrent && element?.isConnected && focusIsElsewhere) element.focus();
+  }, [isCurrent]);
   return (
     <div
+      ref={layer}
       data-testid="navigator-page"
       data-route-name={route.settings.name}
       style={isCovered ? coveredPageStyle : pageStyle}
       inert={!isCurrent}
+      onFocus={(event) => {
+        lastFocused.current = event.target;
+      }}
     >
       <GuardedRouteContent route={route} />
     </div>
