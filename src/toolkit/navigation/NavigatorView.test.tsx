@@ -87,6 +87,17 @@ describe('NavigatorView', () => {
     expect(pageLayer('/home').style.visibility).not.toBe('hidden');
   });
 
+  it('gives the focus back to a page when the page above it pops', async () => {
+    const user = userEvent.setup();
+    const { navigator } = renderNavigator();
+    await user.click(screen.getByTestId('home-increment'));
+    act(() => void navigator.pushNamed('/about'));
+    // What a browser does to the focus inside a page that turns inert.
+    act(() => screen.getByTestId('home-increment').blur());
+    act(() => void navigator.pop());
+    expect(document.activeElement).toBe(screen.getByTestId('home-increment'));
+  });
+
   it('creates one navigator under StrictMode: one initial push, one history entry', () => {
     const didPush = vi.fn();
     const lengthBefore = history.length;

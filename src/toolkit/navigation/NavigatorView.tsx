@@ -1,23 +1,10 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import Typography from '@mui/material/Typography';
-import {
-  memo,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type CSSProperties,
-  type HTMLAttributes,
-} from 'react';
-import { GuardedBoundary } from '../guardedBoundary';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type CSSProperties } from 'react';
 import { syncWithBrowserHistory } from './browserHistory';
-import { NavigatorContext, RouteContext } from './contexts';
-import { useNavigator } from './hooks';
+import { NavigatorContext } from './contexts';
 import { Navigator, type NavigatorObserver, type NavigatorOptions, type RouteTable } from './navigator';
 import type { NavigatorKey } from './navigatorKey';
-import { DialogRoute, type Route } from './route';
+import { DialogRoute } from './route';
+import { DialogLayer, PageLayer } from './routeLayers';
 
 export interface NavigatorViewProps {
   /** Gives access to the navigator from outside the view tree; one view per key. */
@@ -54,9 +41,6 @@ export function NavigatorView({ navigatorKey, routes, initialRoute, observers = 
 }
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
-const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
-const coveredDialogStyle: CSSProperties = { visibility: 'hidden' };
 
 function RouteStack({ navigator }: { navigator: Navigator }) {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
@@ -74,80 +58,5 @@ function RouteStack({ navigator }: { navigator: Navigator }) {
         );
       })}
     </div>
-  );
-}
-
-interface LayerProps<R extends Route> {
-  readonly route: R;
-  readonly isCurrent: boolean;
-  /** A page above hides this route. */
-  readonly isCovered: boolean;
-}
-
-function PageLayer({ route, isCurrent, isCovered }: LayerProps<Route>) {
-  return (
-    <div
-      data-testid="navigator-page"
-      data-route-name={route.settings.name}
-      style={isCovered ? coveredPageStyle : pageStyle}
-      inert={!isCurrent}
-    >
-      <GuardedRouteContent route={route} />
-    </div>
-  );
-}
-
-const barrierProps = { 'data-testid': 'navigator-dialog-barrier' } as HTMLAttributes<HTMLDivElement>;
-
-function DialogLayer({ route, isCurrent, isCovered }: LayerProps<DialogRoute>) {
-  const navigator = useNavigator();
-  const dismiss = () => {
-    if (route.barrierDismissible && navigator.topRoute === route) void navigator.maybePop();
-  };
-  // Covered by a page, the dialog closes but keeps its content mounted, like a covered page.
-  return (
-    <div data-testid="navigator-dialog" style={isCovered ? coveredDialogStyle : undefined} inert={!isCurrent}>
-      <Dialog
-        {...route.look}
-        open={!isCovered}
-        onClose={dismiss}
-        keepMounted
-        disableRestoreFocus={isCovered}
-        disablePortal
-        disableScrollLock
-        slotProps={{ container: barrierProps }}
-      >
-        <GuardedRouteContent route={route} />
-      </Dialog>
-    </div>
-  );
-}
-
-function GuardedRouteContent({ route }: { route: Route }) {
-  return (
-    <RouteContext.Provider value={route}>
-      <GuardedBoundary fallback={<RouteErrorPlaceholder />}>
-        <RouteContent route={route} />
-      </GuardedBoundary>
-    </RouteContext.Provider>
-  );
-}
-
-/** Builds the route's content inside the boundary, so a failing builder is caught too. */
-const RouteContent = memo(function RouteContent({ route }: { route: Route }) {
-  return route.build();
-});
-
-function RouteErrorPlaceholder() {
-  const navigator = useNavigator();
-  return (
-    <Box role="alert" data-testid="route-error" sx={{ p: 3, textAlign: 'center' }}>
-      <Typography>This page could not be shown.</Typography>
-      {navigator.canPop() && (
-        <Button data-testid="route-error-back" onClick={() => void navigator.maybePop()}>
-          Back
-        </Button>
-      )}
-    </Box>
   );
 }

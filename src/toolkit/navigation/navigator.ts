@@ -68,7 +68,7 @@ export class Navigator {
   }
 
   /** Creates a page route for `name` from the route table; an unknown name throws and changes nothing. */
-  routeNamed<T>(name: string): PageRoute<T> {
+  private routeNamed<T>(name: string): PageRoute<T> {
     const builder = lookUp(this.table, name);
     if (builder === undefined) throw new Error(`No route named "${name}" in the route table`);
     return new PageRoute<T>({ builder, settings: { name } });
