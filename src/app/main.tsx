@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { createPlatformPorts } from '../platform/platformPorts';
 import { installPorts, ports } from '../platform/registry';
+import { appLifecycle } from '../toolkit/lifecycle';
 import { setDebugPrintHook } from '../toolkit/logs';
 import { reportToZone, runGuarded } from '../toolkit/zone';
 import { AppRoot } from './AppRoot';
@@ -16,7 +17,13 @@ export function silentDebugPrint(_message: string): void {}
 /** The process entry: platform ports, the app descriptor, then everything else in the guarded zone. */
 export function main(): void {
   installPorts(createPlatformPorts());
+  installLifecycleSource();
   runGuardedApp(buildAppConfig());
+}
+
+/** Feeds the platform's foreground and background changes to the app's lifecycle binding. */
+export function installLifecycleSource(): void {
+  ports().lifecycle.listen((state) => appLifecycle.dispatch(state));
 }
 
 export function runGuardedApp(config: AppConfig): void {

@@ -1,3 +1,4 @@
+import type { InterstitialAd } from '../platform/ads/definitions';
 import { SetOnce } from '../toolkit/setOnce';
 
 /** What an interstitial unit needs of the manager that shows its ads. */
@@ -22,8 +23,8 @@ export class InterstitialAdUnit extends AdUnit {
   // Run-time load state, owned by the interstitial ads.
   loaded = false;
   loading = false;
-  /** The loaded ads-SDK interstitial, or null. */
-  ad: unknown = null;
+  /** The loaded ads-SDK interstitial, from its load until it is dismissed or fails to show. */
+  ad: InterstitialAd | null = null;
 
   /** The manager set by `bindManager`; reading it earlier fails. */
   get manager(): InterstitialUnitManager {
@@ -51,4 +52,7 @@ export class BannerAdUnit extends AdUnit {
 }
 
 /** Ad units of a third kind; none is implemented and this app configures none. */
-export abstract class ExtraAdUnit extends AdUnit {}
+export abstract class ExtraAdUnit extends AdUnit {
+  /** Called once by start-up when the unit is handed to its manager. */
+  abstract start(): void;
+}

@@ -7,6 +7,12 @@ import { createCapacitorPreferences } from './preferences/capacitorPreferences';
 import type { Ports } from './registry';
 import { createNativeSystemBack } from './systemBack/nativeSystemBack';
 import { createWebSystemBack } from './systemBack/webSystemBack';
+import { createNativeAdMob } from './ads/nativeAdMob';
+import { createWebTestAds } from './ads/webTestAds';
+import { createNativeLifecycle } from './lifecycle/nativeLifecycle';
+import { createWebLifecycle } from './lifecycle/webLifecycle';
+import { createNativeTracking } from './tracking/nativeTracking';
+import { createWebTracking } from './tracking/webTracking';
 
 function webPorts(): Ports {
   return {
@@ -15,6 +21,9 @@ function webPorts(): Ports {
     orientation: createWebOrientation(),
     preferences: createCapacitorPreferences(),
     systemBack: createWebSystemBack(),
+    ads: createWebTestAds(),
+    lifecycle: createWebLifecycle(),
+    tracking: createWebTracking(),
   };
 }
 
@@ -23,6 +32,9 @@ function nativePorts(): Ports {
     ...webPorts(),
     orientation: createNativeOrientation(),
     systemBack: createNativeSystemBack(),
+    ads: createNativeAdMob(),
+    lifecycle: createNativeLifecycle(),
+    tracking: createNativeTracking(),
   };
 }
 

@@ -3,6 +3,9 @@ import type { DeviceInfoPort } from './device/definitions';
 import type { OrientationPort } from './orientation/definitions';
 import type { PreferencesPort } from './preferences/definitions';
 import type { SystemBackPort } from './systemBack/definitions';
+import type { AdsPort } from './ads/definitions';
+import type { AppLifecyclePort } from './lifecycle/definitions';
+import type { TrackingAuthorizationPort } from './tracking/definitions';
 
 /**
  * Every platform facility the app uses, one port each. `main` installs the web or
@@ -14,6 +17,9 @@ export interface Ports {
   readonly orientation: OrientationPort;
   readonly preferences: PreferencesPort;
   readonly systemBack: SystemBackPort;
+  readonly ads: AdsPort;
+  readonly lifecycle: AppLifecyclePort;
+  readonly tracking: TrackingAuthorizationPort;
 }
 
 let installed: Ports | null = null;

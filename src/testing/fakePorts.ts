@@ -4,6 +4,9 @@ import type { DeviceOrientation, OrientationPort } from '../platform/orientation
 import type { PreferencesPort } from '../platform/preferences/definitions';
 import { installPorts, type Ports } from '../platform/registry';
 import type { SystemBackPort } from '../platform/systemBack/definitions';
+import type { AppLifecyclePort, ForegroundState } from '../platform/lifecycle/definitions';
+import type { TrackingAuthorizationPort } from '../platform/tracking/definitions';
+import { FakeAds } from './fakeAds';
 
 /** A crash-report service that records what it is given. */
 export class FakeCrashReports implements CrashReportPort {
@@ -90,6 +93,31 @@ export class FakeSystemBack implements SystemBackPort {
   }
 }
 
+/** Foreground changes sent by the test with `emit`. */
+export class FakeLifecycle implements AppLifecyclePort {
+  private readonly listeners = new Set<(state: ForegroundState) => void>();
+
+  listen(onChange: (state: ForegroundState) => void): () => void {
+    this.listeners.add(onChange);
+    return () => {
+      this.listeners.delete(onChange);
+    };
+  }
+
+  emit(state: ForegroundState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+/** Counts the tracking prompts; each completes at once. */
+export class FakeTracking implements TrackingAuthorizationPort {
+  requests = 0;
+
+  async requestAuthorization(): Promise<void> {
+    this.requests++;
+  }
+}
+
 /** Fresh fakes for every port, with `overrides` in place of the defaults; installs and returns them. */
 export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
   const fakes: Ports = {
@@ -98,6 +126,9 @@ export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
     orientation: new FakeOrientation(),
     preferences: new FakePreferences(),
     systemBack: new FakeSystemBack(),
+    ads: new FakeAds(),
+    lifecycle: new FakeLifecycle(),
+    tracking: new FakeTracking(),
     ...overrides,
   };
   installPorts(fakes);

@@ -1,0 +1,120 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { FullScreenCallbacks, InterstitialAd } from './definitions';
+import { createWebTestAds, TEST_INTERSTITIAL_LOAD_MS } from './webTestAds';
+
+const UNIT = 'ca-app-pub-3940256099942544/1033173712';
+
+function callbacks() {
+  return {
+    onDismissed: vi.fn<FullScreenCallbacks['onDismissed']>(),
+    onFailedToShow: vi.fn<FullScreenCallbacks['onFailedToShow']>(),
+    onImpression: vi.fn<FullScreenCallbacks['onImpression']>(),
+  };
+}
+
+async function loadedAd(): Promise<InterstitialAd> {
+  vi.useFakeTimers();
+  const onLoaded = vi.fn();
+  createWebTestAds().loadInterstitial(UNIT, { onLoaded, onFailedToLoad: vi.fn() });
+  vi.advanceTimersByTime(TEST_INTERSTITIAL_LOAD_MS - 1);
+  expect(onLoaded).not.toHaveBeenCalled();
+  vi.advanceTimersByTime(1);
+  vi.useRealTimers();
+  expect(onLoaded).toHaveBeenCalledOnce();
+  return onLoaded.mock.calls[0][0] as InterstitialAd;
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+  document.body.replaceChildren();
+});
+
+describe('web test ads', () => {
+  it('initialises with one ready test adapter', async () => {
+    const statuses = await createWebTestAds().initialize();
+    expect([...statuses]).toEqual([['TestAdapter', { state: 'ready', description: 'Serves test ads' }]]);
+  });
+
+  describe('interstitial', () => {
+    let app: HTMLElement;
+
+    beforeEach(() => {
+      app = document.createElement('div');
+      app.innerHTML = '<button>in the app</button>';
+      document.body.append(app);
+    });
+
+    it('shows a modal "Test ad" dialog, reports the impression and is dismissed by "Close"', async () => {
+      const ad = await loadedAd();
+      const events = callbacks();
+      ad.setFullScreenCallbacks(events);
+      ad.show();
+      const dialog = screen.getByRole('dialog', { name: 'Test ad' });
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Close' }));
+      expect(app.hasAttribute('inert')).toBe(true);
+      await Promise.resolve();
+      expect(events.onImpression).toHaveBeenCalledOnce();
+
+      await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(app.hasAttribute('inert')).toBe(false);
+      expect(events.onDismissed).toHaveBeenCalledOnce();
+      expect(events.onFailedToShow).not.toHaveBeenCalled();
+    });
+
+    it('closes on Escape like on "Close"', async () => {
+      const ad = await loadedAd();
+      const events = callbacks();
+      ad.setFullScreenCallbacks(events);
+      ad.show();
+      await userEvent.keyboard('{Escape}');
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(events.onDismissed).toHaveBeenCalledOnce();
+    });
+
+    it('fails to show a second time', async () => {
+      const ad = await loadedAd();
+      const events = callbacks();
+      ad.setFullScreenCallbacks(events);
+      ad.show();
+      ad.show();
+      await Promise.resolve();
+      expect(events.onFailedToShow).toHaveBeenCalledOnce();
+      expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    });
+
+    it('takes the dialog away without a dismissal when released', async () => {
+      const ad = await loadedAd();
+      const events = callbacks();
+      ad.setFullScreenCallbacks(events);
+      ad.show();
+      ad.dispose();
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(app.hasAttribute('inert')).toBe(false);
+      expect(events.onDismissed).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('banner', () => {
+    it('draws a 320 x 50 "Test ad" in its box, reports one impression and goes away when released', async () => {
+      const onImpression = vi.fn();
+      const banner = createWebTestAds().createBanner(UNIT, { onImpression });
+      const box = document.createElement('div');
+      document.body.append(box);
+      banner.load();
+      banner.show(box);
+      banner.show(box);
+      const drawing = screen.getByRole('img', { name: 'Test ad' });
+      expect(box.contains(drawing)).toBe(true);
+      expect([drawing.style.width, drawing.style.height]).toEqual(['320px', '50px']);
+      await Promise.resolve();
+      expect(onImpression).toHaveBeenCalledExactlyOnceWith(banner);
+
+      banner.dispose();
+      expect(screen.queryByRole('img', { name: 'Test ad' })).toBeNull();
+    });
+  });
+});
