@@ -1,0 +1,39 @@
+import { ports } from '../../../platform/registry';
+import { print } from '../../../toolkit/logs';
+import { safeTimeout } from '../../../toolkit/timers';
+
+/** The longest start-up waits for the ads SDK. */
+export const ADS_INIT_TIMEOUT_MS = 3000;
+
+function withinTimeout<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const cancel = safeTimeout(() => reject(new Error(`No answer within ${timeoutMs} ms`)), timeoutMs);
+    work.then(
+      (value) => {
+        cancel();
+        resolve(value);
+      },
+      (error: unknown) => {
+        cancel();
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
+ * Initialises the ads SDK, waiting at most 3 seconds, and prints each adapter's state. A slow
+ * or failing SDK is logged and start-up goes on: the answer is always true.
+ */
+export async function initializeAdsSdk(): Promise<boolean> {
+  try {
+    const statuses = await withinTimeout(ports().ads.initialize(), ADS_INIT_TIMEOUT_MS);
+    for (const [adapter, status] of statuses) {
+      print(':::Admob adapters:::');
+      print(`${adapter}::${status.description}`);
+    }
+  } catch {
+    print(':::Admob initialize timeout:::');
+  }
+  return true;
+}

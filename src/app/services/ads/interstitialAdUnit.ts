@@ -1,0 +1,56 @@
+import type { InterstitialAdUnit } from '../../../config/adUnits';
+import type { FullScreenCallbacks, InterstitialAd } from '../../../platform/ads/definitions';
+import { ports } from '../../../platform/registry';
+import { print } from '../../../toolkit/logs';
+import { TelemetryService } from '../telemetry/telemetryService';
+
+/**
+ * Once the ad is gone (closed, or it could not show) the held-back navigation goes ahead, the ad
+ * is released and the unit loads the next one. Runs once per ad, whichever event comes.
+ */
+function fullScreenCallbacks(unit: InterstitialAdUnit, ad: InterstitialAd): FullScreenCallbacks {
+  const release = () => {
+    if (unit.ad !== ad) return;
+    try {
+      unit.manager.runPendingNavigation();
+    } finally {
+      ad.dispose();
+      unit.ad = null;
+      loadInterstitialUnit(unit);
+    }
+  };
+  return {
+    onDismissed: release,
+    onFailedToShow: release,
+    onImpression: () => {
+      void TelemetryService.instance.reportInterstitialImpression();
+      print(`Admob interstitial imp ${ad} loaded: ${ad.responseInfo}`);
+    },
+  };
+}
+
+/** `InterstitialAdUnit.load`: starts loading the unit's ad; the outcome arrives later. */
+export function loadInterstitialUnit(unit: InterstitialAdUnit): void {
+  unit.loading = true;
+  unit.loaded = false;
+  ports().ads.loadInterstitial(unit.adUnitId, {
+    onLoaded: (ad) => {
+      unit.loaded = true;
+      unit.loading = false;
+      unit.ad = ad;
+      ad.setFullScreenCallbacks(fullScreenCallbacks(unit, ad));
+    },
+    // No retry of its own: the next offer that reaches the unit loads again.
+    onFailedToLoad: () => {
+      unit.loaded = false;
+      unit.loading = false;
+    },
+  });
+}
+
+/** `InterstitialAdUnit.show`: shows the loaded ad, if there is one. */
+export function showInterstitialUnit(unit: InterstitialAdUnit): void {
+  if (!unit.loaded || unit.ad === null) return;
+  unit.loaded = false;
+  unit.ad.show();
+}

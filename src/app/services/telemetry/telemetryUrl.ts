@@ -1,0 +1,24 @@
+export type QueryParams = readonly (readonly [name: string, value: string])[];
+
+/** The query parameter that carries the app key, masked wherever a URL is shown. */
+const APP_KEY_PARAM = 'a';
+
+/** A mask as long as the text it hides. */
+export function maskOf(text: string): string {
+  return '*'.repeat(text.length);
+}
+
+/** "https://" + the base URL's authority + `path`, then the parameters in their order. */
+export function telemetryUrl(baseUrl: string, path: string, params: QueryParams): string {
+  const query = new URLSearchParams(params.map(([name, value]) => [name, value]));
+  return `https://${new URL(baseUrl).host}${path}?${query.toString()}`;
+}
+
+/** The same URL with the app key's value replaced by a mask, for printing. */
+export function printableTelemetryUrl(baseUrl: string, path: string, params: QueryParams): string {
+  return telemetryUrl(
+    baseUrl,
+    path,
+    params.map(([name, value]) => [name, name === APP_KEY_PARAM ? maskOf(value) : value] as const),
+  );
+}
