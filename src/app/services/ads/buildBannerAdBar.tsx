@@ -1,7 +1,58 @@
-import type { ReactElement } from 'react';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../../config/screenConfigs';
+import { useCubitState } from '../../../toolkit/providers/cubitHooks';
+import { createHolderContext } from '../../../toolkit/providers/holderContext';
+import { pickBannerUnit } from './bannerAds';
+import { BannerBarCubit } from './bannerBarCubit';
+import { BannerManager } from './bannerManager';
 
-/** The bottom banner bar of a screen. Placeholder until banner ads land: shows nothing. */
-export function buildBannerAdBar(_config: ScreenConfig): ReactElement | null {
-  return null;
+const BannerBarScope = createHolderContext<BannerBarCubit>('BannerBarCubit');
+
+const frameStyle: CSSProperties = {
+  flexShrink: 0,
+  borderTop: '0.5px solid #000000',
+  paddingTop: 16,
+  paddingBottom: 8,
+};
+
+const safeAreaStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'center',
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+};
+
+/** The frame around the banner: a thin black line on top, 16 above and 8 below, inside the safe area. */
+function BannerFrame({ children }: { readonly children: ReactNode }) {
+  useCubitState(BannerBarScope.use());
+  return (
+    <div data-testid="banner-ad-bar" style={frameStyle}>
+      <div style={safeAreaStyle}>{children}</div>
+    </div>
+  );
+}
+
+function BannerBarContent({ config }: { readonly config: ScreenConfig }) {
+  // Picked once per mounted bar: React renders far more often than the bar appears, and every
+  // pick creates and loads an ad.
+  const [banner] = useState(() => pickBannerUnit(BannerManager.instance, config));
+  return banner === null ? null : <BannerFrame>{banner}</BannerFrame>;
+}
+
+function BannerAdBar({ config }: { readonly config: ScreenConfig }) {
+  return (
+    <BannerBarScope.Provider create={() => new BannerBarCubit()}>
+      <BannerBarContent config={config} />
+    </BannerBarScope.Provider>
+  );
+}
+
+/**
+ * The bottom banner bar of a screen, or nothing when the screen shows no banner (its banner flag
+ * is off, it lists no "adMobBanner", or no banner unit is configured).
+ */
+export function buildBannerAdBar(config: ScreenConfig): ReactElement | null {
+  return config.bannerEnabled ? <BannerAdBar config={config} /> : null;
 }

@@ -1,0 +1,17 @@
+import { ValueRecord } from '../../../toolkit/records';
+import { Cubit } from '../../../toolkit/stateHolders';
+
+export class BannerBarState extends ValueRecord {
+  protected readonly recordType = 'BannerBarState';
+
+  protected recordFields() {
+    return {};
+  }
+}
+
+/** The banner bar's state holder: one state for the bar's whole life. */
+export class BannerBarCubit extends Cubit<BannerBarState> {
+  constructor() {
+    super(new BannerBarState());
+  }
+}
