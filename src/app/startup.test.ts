@@ -1,0 +1,174 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit, type AdUnit } from '../config/adUnits';
+import { AppConfig, type AppConfigFields } from '../config/appConfig';
+import { FakeAds } from '../testing/fakeAds';
+import { FakeDevice, FakeTracking, installFakePorts } from '../testing/fakePorts';
+import { FakeTelemetryEndpoint, testEndpoint } from '../testing/fakeTelemetryEndpoint';
+import { appLifecycle } from '../toolkit/lifecycle';
+import { buildAppConfig } from './buildAppConfig';
+import { NavigationGate } from './navigationGate';
+import { AdsConsentInitializer } from './services/ads/adsConsentInitializer';
+import { BannerManager } from './services/ads/bannerManager';
+import { ExtraAdManager } from './services/ads/extraAdManager';
+import { InterstitialManager } from './services/ads/interstitialManager';
+import { TelemetryService } from './services/telemetry/telemetryService';
+import { runStartup } from './startup';
+
+class StartedExtraUnit extends ExtraAdUnit {
+  started = 0;
+
+  start(): void {
+    this.started++;
+  }
+}
+
+const generated = buildAppConfig();
+
+/** The app's descriptor with fresh ad units (the generated ones are bound once per process). */
+function appConfig(units: Partial<Pick<AppConfigFields, 'interstitialUnits' | 'bannerUnits' | 'extraUnits'>> = {}): AppConfig {
+  return new AppConfig({
+    ...generated,
+    endpoint: testEndpoint,
+    interstitialUnits: [new InterstitialAdUnit('ca-app-pub-1/100')],
+    bannerUnits: [new BannerAdUnit('ca-app-pub-1/200')],
+    extraUnits: [],
+    ...units,
+  });
+}
+
+const noUnits = { interstitialUnits: [], bannerUnits: [], extraUnits: [] };
+
+let ads: FakeAds;
+let tracking: FakeTracking;
+let telemetry: FakeTelemetryEndpoint;
+
+function install(device: FakeDevice): void {
+  ads = new FakeAds();
+  tracking = new FakeTracking();
+  installFakePorts({ ads, tracking, device });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  telemetry = new FakeTelemetryEndpoint();
+  vi.stubGlobal('fetch', telemetry.fetch);
+  install(new FakeDevice('android', 33));
+});
+
+afterEach(() => {
+  TelemetryService.resetForTests();
+  NavigationGate.resetForTests();
+  BannerManager.resetForTests();
+  ExtraAdManager.resetForTests();
+  vi.unstubAllGlobals();
+});
+
+describe('runStartup', () => {
+  it('on Android at SDK level 19 pings but starts no ads and registers nothing', async () => {
+    install(new FakeDevice('android', 19));
+    await runStartup(appConfig());
+    expect(telemetry.pings).toHaveLength(1);
+    expect(ads.initializeCalls).toBe(0);
+    expect(ads.loadRequests).toEqual([]);
+    expect(NavigationGate.instance.interceptors).toEqual([]);
+  });
+
+  it('on Android at SDK level 20 initialises the SDK once and registers both managers', async () => {
+    install(new FakeDevice('android', 20));
+    const config = appConfig();
+    await runStartup(config);
+
+    expect(telemetry.pings).toHaveLength(1);
+    expect(ads.initializeCalls).toBe(1);
+    const [interstitials, banners, ...others] = NavigationGate.instance.interceptors;
+    expect(others).toEqual([]);
+    expect(interstitials).toBeInstanceOf(InterstitialManager);
+    expect(interstitials).toMatchObject({ units: config.interstitialUnits, minIntervalMs: 120_000, startupFlag: false });
+    expect(config.interstitialUnits[0].manager).toBe(interstitials);
+    expect(ads.loadRequests).toEqual(['ca-app-pub-1/100']);
+    expect(banners).toBe(BannerManager.instance);
+    expect(BannerManager.instance.units).toEqual(config.bannerUnits);
+    expect(config.bannerUnits[0].manager).toBe(BannerManager.instance);
+  });
+
+  it('hands the interstitial manager to the telemetry service, which applies the reply delay to it', async () => {
+    telemetry.replyWith({ interstitialDelay: 60_000 });
+    await runStartup(appConfig());
+    await vi.waitFor(() => expect((NavigationGate.instance.interceptors[0] as InterstitialManager).minIntervalMs).toBe(60_000));
+  });
+
+  it.each([
+    { name: 'with ad units', units: {}, prompts: 1 },
+    { name: 'without any ad unit', units: noUnits, prompts: 0 },
+  ])('on iOS $name asks for tracking $prompts time(s)', async ({ units, prompts }) => {
+    install(new FakeDevice('ios'));
+    await runStartup(appConfig(units));
+    expect(tracking.requests).toBe(prompts);
+  });
+
+  it('without any ad unit asks no consent, initialises no SDK and registers nothing', async () => {
+    install(new FakeDevice('ios'));
+    const consent = vi.spyOn(AdsConsentInitializer.instance, 'init');
+    await runStartup(appConfig(noUnits));
+    expect(consent).not.toHaveBeenCalled();
+    expect(ads.initializeCalls).toBe(0);
+    expect(NavigationGate.instance.interceptors).toEqual([]);
+  });
+
+  it('asks for consent before it initialises the SDK', async () => {
+    const order: string[] = [];
+    vi.spyOn(AdsConsentInitializer.instance, 'init').mockImplementation(async () => void order.push('consent'));
+    await runStartup(appConfig(), async () => {
+      order.push('initialize');
+      return true;
+    });
+    expect(order).toEqual(['consent', 'initialize']);
+  });
+
+  it('registers only the banner manager without interstitial units', async () => {
+    await runStartup(appConfig({ interstitialUnits: [] }));
+    expect(NavigationGate.instance.interceptors).toEqual([BannerManager.instance]);
+  });
+
+  it('initialises units in order (extra, banner, interstitial) until one answers true', async () => {
+    const extra = new StartedExtraUnit('ca-app-pub-1/300');
+    const config = appConfig({ extraUnits: [extra] });
+    const asked: AdUnit[] = [];
+    await runStartup(config, async (unit) => {
+      asked.push(unit);
+      return unit !== extra;
+    });
+    expect(asked).toEqual([extra, config.bannerUnits[0]]);
+    expect(ExtraAdManager.instance.units).toEqual([extra]);
+    expect(extra.started).toBe(1);
+    expect(NavigationGate.instance.interceptors).toHaveLength(2);
+  });
+
+  it('goes on to register the managers when no unit answers true', async () => {
+    const config = appConfig();
+    const asked: AdUnit[] = [];
+    await runStartup(config, async (unit) => {
+      asked.push(unit);
+      return false;
+    });
+    expect(asked).toEqual([config.bannerUnits[0], config.interstitialUnits[0]]);
+    expect(NavigationGate.instance.interceptors).toHaveLength(2);
+  });
+
+  it('fails with a failing platform step and registers nothing', async () => {
+    const device = new FakeDevice('android');
+    vi.spyOn(device, 'androidSdkLevel').mockRejectedValue(new Error('no device information'));
+    install(device);
+    await expect(runStartup(appConfig())).rejects.toThrow('no device information');
+    expect(NavigationGate.instance.interceptors).toEqual([]);
+  });
+
+  it('registers the telemetry service for lifecycle changes', async () => {
+    await runStartup(appConfig());
+    await vi.waitFor(() => expect(telemetry.pings).toHaveLength(1));
+    appLifecycle.dispatch('paused');
+    appLifecycle.dispatch('resumed');
+    await vi.waitFor(() => expect(telemetry.pings).toHaveLength(2));
+    expect(telemetry.pings[1].searchParams.get('f')).toBe('1');
+  });
+});
