@@ -17,7 +17,13 @@ export class FakeCrashReports implements CrashReportPort {
   readonly breadcrumbs: CrashBreadcrumb[] = [];
 
   async init(fillOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
-    const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (e) => e };
+    const options: CrashReportOptions = {
+      dsn: '',
+      release: '',
+      sampleRate: 1,
+      beforeSend: (e) => e,
+      beforeBreadcrumb: (b) => b,
+    };
     fillOptions(options);
     this.options = options;
     appRunner();

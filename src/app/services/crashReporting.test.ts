@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CrashEvent, CrashReportOptions } from '../../platform/crashReports/definitions';
 import { FakeCrashReports, installFakePorts } from '../../testing/fakePorts';
 import { buildAppConfig } from '../buildAppConfig';
+import { scrubTelemetryKeys } from './telemetry/breadcrumbScrubber';
 import { addActivityTag, configureCrashScope, crashReportOptions, releaseText, reportZoneError } from './crashReporting';
 
 const config = buildAppConfig();
@@ -11,14 +12,21 @@ describe('crash-report options and scope', () => {
     expect(releaseText(config)).toBe('org.tessaly.mobile+1.0.2+1004@2.34.7');
   });
 
-  it('fills the DSN, release, sample rate and hook', () => {
-    const options = { dsn: 'x', release: 'x', sampleRate: 1, beforeSend: (e: CrashEvent) => e } as CrashReportOptions;
+  it('fills the DSN, release, sample rate and hooks', () => {
+    const options: CrashReportOptions = {
+      dsn: 'x',
+      release: 'x',
+      sampleRate: 1,
+      beforeSend: (e: CrashEvent) => e,
+      beforeBreadcrumb: (b) => b,
+    };
     crashReportOptions(config)(options);
     expect(options).toEqual({
       dsn: config.crashReport.dsn,
       release: 'org.tessaly.mobile+1.0.2+1004@2.34.7',
       sampleRate: 0.1,
       beforeSend: addActivityTag,
+      beforeBreadcrumb: scrubTelemetryKeys,
     });
   });
 

@@ -1,6 +1,7 @@
 import type { AppConfig } from '../../config/appConfig';
 import type { CrashEvent, CrashHint, CrashReportOptions, CrashScope } from '../../platform/crashReports/definitions';
 import { ports } from '../../platform/registry';
+import { scrubTelemetryKeys } from './telemetry/breadcrumbScrubber';
 
 /** Each error event is sent with this probability. */
 const EVENT_SAMPLE_RATE = 0.1;
@@ -28,6 +29,7 @@ export function crashReportOptions(config: AppConfig): (options: CrashReportOpti
     options.release = releaseText(config);
     options.beforeSend = addActivityTag;
     options.sampleRate = EVENT_SAMPLE_RATE;
+    options.beforeBreadcrumb = scrubTelemetryKeys;
   };
 }
 

@@ -1,7 +1,9 @@
-import type { ErrorEvent, EventHint } from '@sentry/browser';
+import type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/browser';
 
 export type CrashEvent = ErrorEvent;
 export type CrashHint = EventHint;
+/** A breadcrumb as the service records it, including those it collects itself (requests, console lines). */
+export type RecordedBreadcrumb = Breadcrumb;
 
 /** The options the app fills before the crash-report service starts. */
 export interface CrashReportOptions {
@@ -11,6 +13,8 @@ export interface CrashReportOptions {
   sampleRate: number;
   /** Runs on every event before it is sent; returning null drops it. */
   beforeSend: (event: CrashEvent, hint: CrashHint) => CrashEvent | null;
+  /** Runs on every breadcrumb before it is recorded; returning null drops it. */
+  beforeBreadcrumb: (breadcrumb: RecordedBreadcrumb) => RecordedBreadcrumb | null;
 }
 
 export interface CrashScope {

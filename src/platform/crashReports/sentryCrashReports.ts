@@ -9,7 +9,13 @@ export function createSentryCrashReports(): CrashReportPort {
   let started = false;
   return {
     async init(fillOptions, appRunner) {
-      const options: CrashReportOptions = { dsn: '', release: '', sampleRate: 1, beforeSend: (event) => event };
+      const options: CrashReportOptions = {
+        dsn: '',
+        release: '',
+        sampleRate: 1,
+        beforeSend: (event) => event,
+        beforeBreadcrumb: (breadcrumb) => breadcrumb,
+      };
       fillOptions(options);
       if (options.dsn !== '') {
         Sentry.init({
@@ -17,6 +23,7 @@ export function createSentryCrashReports(): CrashReportPort {
           release: options.release,
           sampleRate: options.sampleRate,
           beforeSend: options.beforeSend,
+          beforeBreadcrumb: options.beforeBreadcrumb,
           // The app's guarded zone owns the global error handlers and reports through
           // captureException; the SDK's own handlers would report every error twice.
           integrations: (defaults) => defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
