@@ -40,3 +40,26 @@ export async function waitForTopRoute(page: Page, route: string | RegExp, timeou
     .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: timeoutMs })
     .toMatch(typeof route === 'string' ? new RegExp(`^${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : route);
 }
+
+/** The route names of the app's configured screens. */
+export function screenRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.tessalyTest!.screenRoutes());
+}
+
+/** Opens a configured screen through the navigation gate, as a tile does. */
+export function openScreen(page: Page, route: string): Promise<void> {
+  return page.evaluate((name) => window.tessalyTest!.openScreen(name), route);
+}
+
+/** Whether an interstitial is loaded and ready to show. */
+export function interstitialLoaded(page: Page): Promise<boolean> {
+  return page.evaluate(() => window.tessalyTest!.interstitialLoaded());
+}
+
+/** Makes the page report `state` and tells it so, as a browser does when the tab is hidden or shown again. */
+export function setPageVisibility(page: Page, state: 'hidden' | 'visible'): Promise<void> {
+  return page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}

@@ -33,7 +33,7 @@ export class AppRootState {
   initState(): void {
     if (this.started) return;
     this.started = true;
-    installTestHooks(this.navigatorKey);
+    installTestHooks(this.navigatorKey, this.config);
   }
 }
 

@@ -1,11 +1,13 @@
+import type { AppConfig } from '../config/appConfig';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
+import { NavigationGate } from './navigationGate';
 import './testHooksApi';
 
 /**
  * End-to-end builds (VITE_E2E_HOOKS=1) expose a few controls on `window.tessalyTest`;
  * the check is a build-time constant, so production bundles drop this code.
  */
-export function installTestHooks(navigatorKey: NavigatorKey): void {
+export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig): void {
   if (import.meta.env.VITE_E2E_HOOKS !== '1') return;
   const navigator = () => {
     const current = navigatorKey.currentNavigator;
@@ -15,5 +17,12 @@ export function installTestHooks(navigatorKey: NavigatorKey): void {
   window.tessalyTest = {
     pushNamed: (name) => void navigator().pushNamed(name),
     routeNames: () => navigator().routes.map((route) => route.settings.name),
+    screenRoutes: () => config.screens.map((entry) => entry.config.route),
+    openScreen: (route) => {
+      const entry = config.screens.find((candidate) => candidate.config.route === route);
+      if (entry === undefined) throw new Error(`No configured screen has the route "${route}"`);
+      void NavigationGate.instance.open(entry.config, navigator());
+    },
+    interstitialLoaded: () => config.interstitialUnits.some((unit) => unit.loaded),
   };
 }

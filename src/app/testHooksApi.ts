@@ -4,6 +4,12 @@ export interface TestHooks {
   pushNamed(name: string): void;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): (string | undefined)[];
+  /** The route names of the configured screens, in their order. */
+  screenRoutes(): string[];
+  /** Opens the configured screen with this route through the navigation gate, as a tile does. */
+  openScreen(route: string): void;
+  /** Whether an interstitial of a configured unit is loaded and ready to show. */
+  interstitialLoaded(): boolean;
 }
 
 declare global {
