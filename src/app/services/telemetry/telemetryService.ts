@@ -9,8 +9,6 @@ import { randomInRange } from './randomInRange';
 import { replyText } from './replyBody';
 import { printableTelemetryUrl, telemetryUrl, type QueryParams } from './telemetryUrl';
 
-export { randomInRange } from './randomInRange';
-
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
 const AD_NETWORK = 'admob';
