@@ -7,22 +7,43 @@ import { createCapacitorPreferences } from './preferences/capacitorPreferences';
 import type { Ports } from './registry';
 import { createNativeSystemBack } from './systemBack/nativeSystemBack';
 import { createWebSystemBack } from './systemBack/webSystemBack';
+import { createFirebaseAnalytics } from './analytics/firebaseAnalytics';
+import { createNativePush } from './push/nativePush';
+import { createWebPush } from './push/webPush';
+import { createNativeStoreReview } from './storeReview/nativeStoreReview';
+import { createWebStoreReview } from './storeReview/webStoreReview';
+import { createNativeSystemOverlays } from './systemOverlays/nativeSystemOverlays';
+import { createWebSystemOverlays } from './systemOverlays/webSystemOverlays';
+import { createNativeUrlLauncher } from './urlLauncher/nativeUrlLauncher';
+import { createWebUrlLauncher } from './urlLauncher/webUrlLauncher';
 
 function webPorts(): Ports {
+  const urlLauncher = createWebUrlLauncher();
   return {
     crashReports: createSentryCrashReports(),
     device: createCapacitorDevice(),
     orientation: createWebOrientation(),
     preferences: createCapacitorPreferences(),
     systemBack: createWebSystemBack(),
+    analytics: createFirebaseAnalytics(),
+    push: createWebPush(),
+    storeReview: createWebStoreReview(urlLauncher),
+    systemOverlays: createWebSystemOverlays(),
+    urlLauncher,
   };
 }
 
 function nativePorts(): Ports {
+  const web = webPorts();
+  const urlLauncher = createNativeUrlLauncher();
   return {
-    ...webPorts(),
+    ...web,
     orientation: createNativeOrientation(),
     systemBack: createNativeSystemBack(),
+    push: createNativePush(),
+    storeReview: createNativeStoreReview(urlLauncher, web.device.platform),
+    systemOverlays: createNativeSystemOverlays(),
+    urlLauncher,
   };
 }
 

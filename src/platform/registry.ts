@@ -3,6 +3,11 @@ import type { DeviceInfoPort } from './device/definitions';
 import type { OrientationPort } from './orientation/definitions';
 import type { PreferencesPort } from './preferences/definitions';
 import type { SystemBackPort } from './systemBack/definitions';
+import type { AnalyticsPort } from './analytics/definitions';
+import type { PushPort } from './push/definitions';
+import type { StoreReviewPort } from './storeReview/definitions';
+import type { SystemOverlaysPort } from './systemOverlays/definitions';
+import type { UrlLauncherPort } from './urlLauncher/definitions';
 
 /**
  * Every platform facility the app uses, one port each. `main` installs the web or
@@ -14,6 +19,11 @@ export interface Ports {
   readonly orientation: OrientationPort;
   readonly preferences: PreferencesPort;
   readonly systemBack: SystemBackPort;
+  readonly analytics: AnalyticsPort;
+  readonly push: PushPort;
+  readonly storeReview: StoreReviewPort;
+  readonly systemOverlays: SystemOverlaysPort;
+  readonly urlLauncher: UrlLauncherPort;
 }
 
 let installed: Ports | null = null;
