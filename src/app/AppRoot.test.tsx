@@ -4,11 +4,13 @@ import { AppConfig } from '../config/appConfig';
 import { AboutScreenEntry } from '../config/screenEntries';
 import type { Navigator } from '../toolkit/navigation/navigator';
 import { PageRoute } from '../toolkit/navigation/route';
+import { SingleSubscriptionStream } from '../toolkit/singleSubscriptionStream';
 import { runGuarded } from '../toolkit/zone';
 import { FakeCrashReports, FakeOrientation, installFakePorts } from '../testing/fakePorts';
 import { aboutConfig } from '../testing/screenConfigFixtures';
 import { AppRoot, AppRootState } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
+import { TelemetryService } from './services/telemetry/telemetryService';
 
 const app = buildAppConfig();
 
@@ -37,6 +39,10 @@ describe('AppRoot', () => {
     crashReports = new FakeCrashReports();
     installFakePorts({ orientation, crashReports });
     window.history.replaceState(null, '', '/');
+    // Each splash takes the one listener place of the delay stream.
+    vi.spyOn(TelemetryService, 'instance', 'get').mockReturnValue({
+      splashDelays: new SingleSubscriptionStream<number>(),
+    } as unknown as TelemetryService);
   });
   afterEach(() => {
     vi.restoreAllMocks();
