@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import '../../src/app/testHooksApi';
+import type { PushTestHooks } from '../../src/platform/push/pushTestHookApi';
 
 /** Console messages of the page at the given levels, collected from now on. */
 export function collectConsole(page: Page, types: readonly string[] = ['error']): string[] {
@@ -39,6 +40,26 @@ export async function waitForTopRoute(page: Page, route: string | RegExp, timeou
   await expect
     .poll(async () => (await routeNames(page)).at(-1) ?? '', { timeout: timeoutMs })
     .toMatch(typeof route === 'string' ? new RegExp(`^${route.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) : route);
+}
+
+type OpenedNotification = Parameters<PushTestHooks['openNotification']>[0];
+
+/** Plays the user opening a push notification (end-to-end builds expose the push service's side). */
+export function openNotification(page: Page, notification: Partial<OpenedNotification>): Promise<void> {
+  return page.evaluate(
+    (opened) => window.tessalyPushTest!.openNotification(opened),
+    { launchUrl: null, additionalData: null, ...notification },
+  );
+}
+
+/** Waits until the splash has handed over, closing the interstitial that may show first. */
+export async function waitPastSplash(page: Page, timeoutMs = 15_000): Promise<void> {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  await expect
+    .poll(async () => (await ad.isVisible()) || !(await routeNames(page)).includes('/splash'), { timeout: timeoutMs })
+    .toBe(true);
+  await dismissInterstitialIfShown(page, 500);
+  await expect.poll(async () => (await routeNames(page)).includes('/splash'), { timeout: timeoutMs }).toBe(false);
 }
 
 /** The route names of the app's configured screens. */

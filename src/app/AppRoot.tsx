@@ -14,6 +14,8 @@ import { AppConfigScope } from './appConfigScope';
 import { createCrashNavigatorObserver } from './crashNavigatorObserver';
 import { MediaRouteCubit, MediaRouteObserver } from './mediaRoute';
 import { buildRouteTable, firstRoute } from './routeTable';
+import { PushNotificationSetup } from './services/push/pushNotifications';
+import { RatePromptService } from './services/ratePrompt/ratePromptService';
 import { installTestHooks } from './testHooks';
 
 export const MediaRouteScope = createHolderContext<MediaRouteCubit>('MediaRouteCubit');
@@ -33,6 +35,8 @@ export class AppRootState {
   initState(): void {
     if (this.started) return;
     this.started = true;
+    RatePromptService.instance.init(this.config);
+    PushNotificationSetup(this.navigatorKey, this.config.screens, this.config.pushAppId);
     installTestHooks(this.navigatorKey, this.config);
   }
 }

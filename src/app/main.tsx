@@ -8,6 +8,7 @@ import { setDebugPrintHook } from '../toolkit/logs';
 import { reportToZone, runGuarded } from '../toolkit/zone';
 import { AppRoot } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
+import { startAnalytics } from './services/analytics/analyticsSetup';
 import { configureCrashScope, crashReportOptions, reportZoneError } from './services/crashReporting';
 import { runStartup } from './startup';
 
@@ -50,7 +51,9 @@ export function runAppAfterStartup(config: AppConfig): void {
   );
 }
 
+/** Starts analytics without waiting for it, then runs the app view. */
 export function startAnalyticsAndRunApp(config: AppConfig): void {
+  void startAnalytics();
   runApp(config);
 }
 

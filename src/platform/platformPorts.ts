@@ -7,6 +7,15 @@ import { createCapacitorPreferences } from './preferences/capacitorPreferences';
 import type { Ports } from './registry';
 import { createNativeSystemBack } from './systemBack/nativeSystemBack';
 import { createWebSystemBack } from './systemBack/webSystemBack';
+import { createFirebaseAnalytics } from './analytics/firebaseAnalytics';
+import { createNativePush } from './push/nativePush';
+import { createWebPush } from './push/webPush';
+import { createNativeStoreReview } from './storeReview/nativeStoreReview';
+import { createWebStoreReview } from './storeReview/webStoreReview';
+import { createNativeSystemOverlays } from './systemOverlays/nativeSystemOverlays';
+import { createWebSystemOverlays } from './systemOverlays/webSystemOverlays';
+import { createNativeUrlLauncher } from './urlLauncher/nativeUrlLauncher';
+import { createWebUrlLauncher } from './urlLauncher/webUrlLauncher';
 import { createNativeAdMob } from './ads/nativeAdMob';
 import { createWebTestAds } from './ads/webTestAds';
 import { createNativeLifecycle } from './lifecycle/nativeLifecycle';
@@ -15,12 +24,18 @@ import { createNativeTracking } from './tracking/nativeTracking';
 import { createWebTracking } from './tracking/webTracking';
 
 function webPorts(): Ports {
+  const urlLauncher = createWebUrlLauncher();
   return {
     crashReports: createSentryCrashReports(),
     device: createCapacitorDevice(),
     orientation: createWebOrientation(),
     preferences: createCapacitorPreferences(),
     systemBack: createWebSystemBack(),
+    analytics: createFirebaseAnalytics(),
+    push: createWebPush(),
+    storeReview: createWebStoreReview(urlLauncher),
+    systemOverlays: createWebSystemOverlays(),
+    urlLauncher,
     ads: createWebTestAds(),
     lifecycle: createWebLifecycle(),
     tracking: createWebTracking(),
@@ -28,10 +43,16 @@ function webPorts(): Ports {
 }
 
 function nativePorts(): Ports {
+  const web = webPorts();
+  const urlLauncher = createNativeUrlLauncher();
   return {
-    ...webPorts(),
+    ...web,
     orientation: createNativeOrientation(),
     systemBack: createNativeSystemBack(),
+    push: createNativePush(),
+    storeReview: createNativeStoreReview(urlLauncher, web.device.platform),
+    systemOverlays: createNativeSystemOverlays(),
+    urlLauncher,
     ads: createNativeAdMob(),
     lifecycle: createNativeLifecycle(),
     tracking: createNativeTracking(),

@@ -4,6 +4,11 @@ import type { DeviceOrientation, OrientationPort } from '../platform/orientation
 import type { PreferencesPort } from '../platform/preferences/definitions';
 import { installPorts, type Ports } from '../platform/registry';
 import type { SystemBackPort } from '../platform/systemBack/definitions';
+import type { AnalyticsOptions, AnalyticsPort } from '../platform/analytics/definitions';
+import type { OpenedNotification, OpenedNotificationHandler, PushPort } from '../platform/push/definitions';
+import type { StoreIds, StoreReviewPort } from '../platform/storeReview/definitions';
+import type { SystemOverlay, SystemOverlaysPort } from '../platform/systemOverlays/definitions';
+import type { UrlLauncherPort } from '../platform/urlLauncher/definitions';
 import type { AppLifecyclePort, ForegroundState } from '../platform/lifecycle/definitions';
 import type { TrackingAuthorizationPort } from '../platform/tracking/definitions';
 import { FakeAds } from './fakeAds';
@@ -99,6 +104,93 @@ export class FakeSystemBack implements SystemBackPort {
   }
 }
 
+/** An analytics service that starts, or fails with `failure` when one is set. */
+export class FakeAnalytics implements AnalyticsPort {
+  readonly initializedWith: (AnalyticsOptions | null)[] = [];
+
+  constructor(private readonly failure: Error | null = null) {}
+
+  async initialize(options: AnalyticsOptions | null): Promise<void> {
+    this.initializedWith.push(options);
+    if (this.failure !== null) throw this.failure;
+  }
+}
+
+/** A push service that records the calls in order; `open` plays the user opening a notification. */
+export class FakePush implements PushPort {
+  readonly calls: string[] = [];
+  private handler: OpenedNotificationHandler | null = null;
+
+  async initialize(appId: string): Promise<void> {
+    this.calls.push(`initialize ${appId}`);
+  }
+
+  async addTrigger(key: string, value: string): Promise<void> {
+    this.calls.push(`addTrigger ${key}=${value}`);
+  }
+
+  async requestPermission(fallbackToSettings: boolean): Promise<boolean> {
+    this.calls.push(`requestPermission fallbackToSettings=${fallbackToSettings}`);
+    return true;
+  }
+
+  async setOpenedHandler(handler: OpenedNotificationHandler): Promise<void> {
+    this.calls.push('setOpenedHandler');
+    this.handler = handler;
+  }
+
+  open(notification: Partial<OpenedNotification>): void {
+    if (this.handler === null) throw new Error('No opened-notification handler is registered');
+    this.handler({ launchUrl: null, additionalData: null, ...notification });
+  }
+}
+
+/** A URL launcher that accepts the addresses `accepts` allows and records what it opened. */
+export class FakeUrlLauncher implements UrlLauncherPort {
+  readonly launched: string[] = [];
+
+  constructor(private readonly accepts: (url: string) => boolean = () => true) {}
+
+  async canLaunch(url: string): Promise<boolean> {
+    return this.accepts(url);
+  }
+
+  async launch(url: string): Promise<boolean> {
+    if (!this.accepts(url)) return false;
+    this.launched.push(url);
+    return true;
+  }
+}
+
+/** Store-review facilities that record what was asked of them. */
+export class FakeStoreReview implements StoreReviewPort {
+  nativeReviews = 0;
+  readonly storePagesOpened: StoreIds[] = [];
+
+  constructor(private readonly nativeReviewAvailable = false) {}
+
+  async isNativeReviewAvailable(): Promise<boolean> {
+    return this.nativeReviewAvailable;
+  }
+
+  async requestNativeReview(): Promise<void> {
+    this.nativeReviews++;
+  }
+
+  async openStorePage(ids: StoreIds): Promise<void> {
+    this.storePagesOpened.push(ids);
+  }
+}
+
+/** System bars that remember every requested set of enabled bars. */
+export class FakeSystemOverlays implements SystemOverlaysPort {
+  readonly requests: (readonly SystemOverlay[])[] = [];
+
+  async setEnabledOverlays(overlays: readonly SystemOverlay[]): Promise<void> {
+    this.requests.push(overlays);
+  }
+}
+
 /** Foreground changes sent by the test with `emit`. */
 export class FakeLifecycle implements AppLifecyclePort {
   private readonly listeners = new Set<(state: ForegroundState) => void>();
@@ -132,6 +224,11 @@ export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
     orientation: new FakeOrientation(),
     preferences: new FakePreferences(),
     systemBack: new FakeSystemBack(),
+    analytics: new FakeAnalytics(),
+    push: new FakePush(),
+    storeReview: new FakeStoreReview(),
+    systemOverlays: new FakeSystemOverlays(),
+    urlLauncher: new FakeUrlLauncher(),
     ads: new FakeAds(),
     lifecycle: new FakeLifecycle(),
     tracking: new FakeTracking(),

@@ -1,8 +1,14 @@
 import { settings } from '../../config/settings';
+import { ports } from '../../platform/registry';
 
-/** Opens a web address outside the app. Placeholder until the URL launcher lands. */
+/**
+ * Opens a web address outside the app with the URL launcher. Fails with "Could not launch "
+ * and the address when the launcher refuses it, or when it could not open it after all (a
+ * blocked pop-up), so no failed launch passes for a success.
+ */
 export async function openExternalUrl(url: string): Promise<void> {
-  throw new Error(`Could not launch ${url}`);
+  const launcher = ports().urlLauncher;
+  if (!(await launcher.canLaunch(url)) || !(await launcher.launch(url))) throw new Error(`Could not launch ${url}`);
 }
 
 /** Opens the builder's hub page of the app. */

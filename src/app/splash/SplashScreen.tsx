@@ -1,5 +1,12 @@
+import { useEffect } from 'react';
 import type { ScreenConfig } from '../../config/screenConfigs';
 import type { SplashConfig } from '../../config/serviceRecords';
+import { useNavigator } from '../../toolkit/navigation/hooks';
+import { createHolderContext } from '../../toolkit/providers/holderContext';
+import { useAppConfig } from '../appConfigScope';
+import { TelemetryService } from '../services/telemetry/telemetryService';
+import { SplashLayout } from './SplashLayout';
+import { SplashScreenState } from './splashScreenState';
 
 export interface SplashScreenProps {
   readonly config: SplashConfig;
@@ -9,19 +16,28 @@ export interface SplashScreenProps {
   readonly authFlag: boolean;
 }
 
-/** Placeholder until the splash lands: shows the splash background only. */
-export function SplashScreen({ config }: SplashScreenProps) {
+// The provider closes the state when the splash goes away, and survives React's development
+// double mount, which would otherwise subscribe twice to the single-listener delay stream.
+const SplashStateScope = createHolderContext<SplashScreenState>('SplashScreenState');
+
+/** The first route: the splash picture until its timer hands over to the next screen. */
+export function SplashScreen({ config, next, authFlag }: SplashScreenProps) {
+  const navigator = useNavigator();
+  const { title } = useAppConfig();
   return (
-    <main
-      data-testid="splash"
-      aria-label="Tessaly"
-      style={{
-        width: '100%',
-        height: '100%',
-        backgroundImage: `url("${config.backgroundImage.url}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-      }}
-    />
+    <SplashStateScope.Provider
+      create={() =>
+        new SplashScreenState({ config, next, authFlag }, navigator, TelemetryService.instance.splashDelays)
+      }
+    >
+      <SplashTimer />
+      <SplashLayout config={config} title={title} />
+    </SplashStateScope.Provider>
   );
+}
+
+function SplashTimer() {
+  const state = SplashStateScope.use();
+  useEffect(() => state.initState(), [state]);
+  return null;
 }

@@ -1,12 +1,66 @@
 import type { AppConfig } from '../../../config/appConfig';
+import type { RatePromptConfig } from '../../../config/serviceRecords';
 import type { Navigator } from '../../../toolkit/navigation/navigator';
+import { SetOnce } from '../../../toolkit/setOnce';
+import { reportToZone } from '../../../toolkit/zone';
+import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './ratePromptConditions';
+import { StoreReviewPrompt } from './storeReviewPrompt';
 
-/** Asks for a store rating when due. Placeholder until the rate prompt lands: never due. */
+export const RATE_PROMPT_PREFIX = 'rateApp_';
+
+/** Asks for a store rating a day after first use, and a day after every "later", until rated or declined. */
 export class RatePromptService {
-  static readonly instance = new RatePromptService();
+  private static current: RatePromptService | null = null;
 
-  init(_config: AppConfig): void {}
+  static get instance(): RatePromptService {
+    RatePromptService.current ??= new RatePromptService();
+    return RatePromptService.current;
+  }
+
+  /** Test seam: forget the single instance. */
+  static resetForTests(): void {
+    RatePromptService.current = null;
+  }
+
+  /** Absent when the prompt is disabled. */
+  private readonly prompt = new SetOnce<StoreReviewPrompt>('RatePromptService.prompt');
+  private readonly config = new SetOnce<RatePromptConfig>('RatePromptService.config');
+  private ready = false;
+  /** A dialog is showing; frames keep asking after every build, and must not stack another. */
+  private showing = false;
+
+  /** Called once by the app root, before any screen is built; does not wait for the stored state. */
+  init(appConfig: AppConfig): void {
+    const config = appConfig.ratePrompt;
+    this.config.set(config);
+    if (!config.enabled) return;
+    const prompt = new StoreReviewPrompt({
+      preferencesPrefix: RATE_PROMPT_PREFIX,
+      storeIds: { android: config.storeId, ios: '' },
+      conditions: [
+        new MinimumDaysCondition(config.minDays, config.remindDays),
+        new MinimumLaunchesCondition(0, 0),
+        new DoNotOpenAgainCondition(),
+      ],
+    });
+    this.prompt.set(prompt);
+    prompt.init().then(() => {
+      this.ready = true;
+    }, reportToZone);
+  }
 
   /** Runs after every frame of a screen frame; shows the prompt on `navigator` when due. */
-  showIfDue(_navigator: Navigator): void {}
+  showIfDue(navigator: Navigator): void {
+    const config = this.config.get();
+    if (!config.enabled || !this.ready || this.showing) return;
+    const prompt = this.prompt.get();
+    if (!prompt.shouldOpenDialog) return;
+    this.showing = true;
+    prompt
+      .showRateDialog(navigator, config.message, () => prompt.callEvent('later'))
+      .catch(reportToZone)
+      .finally(() => {
+        this.showing = false;
+      });
+  }
 }

@@ -4,8 +4,8 @@ import { print } from '../../../toolkit/logs';
 import { SingleSubscriptionStream } from '../../../toolkit/singleSubscriptionStream';
 import { maxTimeoutMs, safeTimeout } from '../../../toolkit/timers';
 import type { InterstitialManager } from '../ads/interstitialManager';
+import { randomInRange } from '../randomInRange';
 import { signTelemetryMessage } from './eventSignature';
-import { randomInRange } from './randomInRange';
 import { replyText } from './replyBody';
 import { printableTelemetryUrl, telemetryUrl, type QueryParams } from './telemetryUrl';
 

@@ -1,0 +1,120 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppConfig } from '../config/appConfig';
+import { AboutScreenEntry } from '../config/screenEntries';
+import type { Navigator } from '../toolkit/navigation/navigator';
+import { PageRoute } from '../toolkit/navigation/route';
+import { SingleSubscriptionStream } from '../toolkit/singleSubscriptionStream';
+import { runGuarded } from '../toolkit/zone';
+import { FakeCrashReports, FakeOrientation, installFakePorts } from '../testing/fakePorts';
+import { aboutConfig } from '../testing/screenConfigFixtures';
+import { AppRoot, AppRootState } from './AppRoot';
+import { buildAppConfig } from './buildAppConfig';
+import { TelemetryService } from './services/telemetry/telemetryService';
+
+const app = buildAppConfig();
+
+function config(changes: Partial<AppConfig>): AppConfig {
+  return new AppConfig({ ...app, ...changes });
+}
+
+/** Renders the root and hands back its navigator. */
+function renderRoot(appConfig: AppConfig): Navigator {
+  const states: AppRootState[] = [];
+  const spy = vi.spyOn(AppRootState.prototype, 'initState').mockImplementation(function (this: AppRootState) {
+    states.push(this);
+  });
+  render(<AppRoot config={appConfig} />);
+  spy.mockRestore();
+  const navigator = states[0].navigatorKey.currentNavigator;
+  if (navigator === null) throw new Error('The navigator did not mount');
+  return navigator;
+}
+
+describe('AppRoot', () => {
+  let orientation: FakeOrientation;
+  let crashReports: FakeCrashReports;
+  beforeEach(() => {
+    orientation = new FakeOrientation();
+    crashReports = new FakeCrashReports();
+    installFakePorts({ orientation, crashReports });
+    window.history.replaceState(null, '', '/');
+    // Each splash takes the one listener place of the delay stream.
+    vi.spyOn(TelemetryService, 'instance', 'get').mockReturnValue({
+      splashDelays: new SingleSubscriptionStream<number>(),
+    } as unknown as TelemetryService);
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  it('starts on the splash, titles the document and reports the first route to the media rule', () => {
+    const navigator = renderRoot(app);
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual(['/splash']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(document.title).toBe('Tessaly');
+    expect(orientation.requests).toHaveLength(1);
+    expect(crashReports.breadcrumbs[0]).toMatchObject({ category: 'navigation', data: { to: '/splash' } });
+  });
+
+  it('starts on the dashboard when no splash is configured', () => {
+    const navigator = renderRoot(config({ splash: undefined }));
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([app.initialRoute]);
+    expect(screen.getAllByText('TESSALY').length).toBeGreaterThan(0);
+  });
+
+  it('refuses a route name that the table does not hold: the error reaches the zone and no page shows', () => {
+    const navigator = renderRoot(app);
+    const errors: unknown[] = [];
+    const leave = runGuarded(() => {
+      throw navigatorPushError(navigator, '/auth');
+    }, (error) => void errors.push(error));
+    leave();
+    expect(String(errors[0])).toContain('/auth');
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('reports a page that fails to render and keeps the app usable', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = new AboutScreenEntry(aboutConfig({ route: '/broken' }));
+    Object.defineProperty(broken, 'buildPage', {
+      value: () => {
+        throw new Error('render failure');
+      },
+    });
+    const reported: unknown[] = [];
+    const leave = runGuarded(() => {}, (error) => void reported.push(error));
+    const navigator = renderRoot(config({ screens: [...app.screens, broken], splash: undefined }));
+    act(() => void navigator.pushNamed('/broken'));
+    expect(screen.getByTestId('route-error')).toBeTruthy();
+    expect(reported.map(String)).toContain('Error: render failure');
+    act(() => navigator.pop());
+    expect(screen.getAllByText('TESSALY').length).toBeGreaterThan(0);
+    leave();
+  });
+});
+
+function navigatorPushError(navigator: Navigator, name: string): unknown {
+  try {
+    void navigator.pushNamed(name);
+  } catch (error) {
+    return error;
+  }
+  return new Error('pushNamed did not fail');
+}
+
+describe('page factories', () => {
+  beforeEach(() => {
+    installFakePorts();
+  });
+
+  it('build a page from the first screen that has the route, else from their own entry', () => {
+    const first = new AboutScreenEntry(aboutConfig({ route: '/about', title: 'First about' }));
+    const second = new AboutScreenEntry(aboutConfig({ route: '/about', title: 'Second about' }));
+    const outsider = new AboutScreenEntry(aboutConfig({ route: '/elsewhere', title: 'Outsider' }));
+    const navigator = renderRoot(config({ screens: [first, second], splash: undefined, initialRoute: '/about' }));
+    expect(screen.getAllByText('First about').length).toBeGreaterThan(0);
+    act(() => void navigator.push(new PageRoute({ builder: outsider.buildPage })));
+    expect(screen.getAllByText('Outsider').length).toBeGreaterThan(0);
+  });
+});

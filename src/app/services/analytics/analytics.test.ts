@@ -1,0 +1,94 @@
+import { FakeAnalytics, FakePreferences, installFakePorts } from '../../../testing/fakePorts';
+import { runGuarded } from '../../../toolkit/zone';
+import { NavigationGate, type NavigationInterceptor } from '../../navigationGate';
+import { aboutConfig } from '../../../testing/screenConfigFixtures';
+import { AnalyticsObserver } from './analyticsObserver';
+import { AnalyticsSettings } from './analyticsSettings';
+import { startAnalytics } from './analyticsSetup';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('analytics', () => {
+  let preferences: FakePreferences;
+
+  beforeEach(() => {
+    preferences = new FakePreferences();
+    installFakePorts({ preferences });
+    AnalyticsSettings.resetForTests();
+    AnalyticsObserver.resetForTests();
+    NavigationGate.resetForTests();
+  });
+
+  describe('AnalyticsSettings', () => {
+    it.each([
+      { stored: undefined, enabled: true },
+      { stored: 'true', enabled: true },
+      { stored: 'false', enabled: false },
+    ])('reads "FIREBASE_ANALYTICS_ENABLED" stored as $stored as $enabled', async ({ stored, enabled }) => {
+      if (stored !== undefined) preferences.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
+      await expect(AnalyticsSettings.isEnabled()).resolves.toBe(enabled);
+    });
+
+    it.each(['1', '"false"', 'not json'])('fails the read of the stored value %s, which is no bool', async (stored) => {
+      preferences.values.set('FIREBASE_ANALYTICS_ENABLED', stored);
+      await expect(AnalyticsSettings.isEnabled()).rejects.toThrow(TypeError);
+    });
+
+    it('gives the same preferences instance on every call', async () => {
+      const first = await AnalyticsSettings.preferences();
+      installFakePorts();
+      expect(await AnalyticsSettings.preferences()).toBe(first);
+      expect(first).toBe(preferences);
+    });
+  });
+
+  describe('AnalyticsObserver', () => {
+    it('starts enabled and takes the stored switch once read', async () => {
+      preferences.values.set('FIREBASE_ANALYTICS_ENABLED', 'false');
+      const observer = AnalyticsObserver.instance;
+      expect(observer.enabled).toBe(true);
+      await settle();
+      expect(observer.enabled).toBe(false);
+    });
+
+    it('stays enabled and reports the failure when the stored switch is of another type', async () => {
+      preferences.values.set('FIREBASE_ANALYTICS_ENABLED', '0');
+      const errors: unknown[] = [];
+      const stop = runGuarded(() => {}, (error) => void errors.push(error));
+      try {
+        const observer = AnalyticsObserver.instance;
+        await settle();
+        expect(observer.enabled).toBe(true);
+      } finally {
+        stop();
+      }
+      expect(errors).toEqual([new TypeError('Preference "FIREBASE_ANALYTICS_ENABLED" is not a bool')]);
+    });
+
+    it('never takes a navigation over', async () => {
+      const proceed = vi.fn();
+      NavigationGate.instance.interceptors.push(AnalyticsObserver.instance);
+      await NavigationGate.instance.run(aboutConfig(), proceed);
+      expect(proceed).toHaveBeenCalledOnce();
+    });
+  });
+
+  describe('startAnalytics', () => {
+    const startUpInterceptor: NavigationInterceptor = { offer: () => false, notifyOpened: () => {} };
+
+    it('appends the observer behind the interceptors of start-up once the service runs', async () => {
+      NavigationGate.instance.interceptors.push(startUpInterceptor);
+      await startAnalytics();
+      expect(NavigationGate.instance.interceptors).toEqual([startUpInterceptor, AnalyticsObserver.instance]);
+    });
+
+    it('logs the failure and the error text, and registers nothing, when the service fails', async () => {
+      installFakePorts({ preferences, analytics: new FakeAnalytics(new Error('No analytics configuration is set')) });
+      const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+      NavigationGate.instance.interceptors.push(startUpInterceptor);
+      await startAnalytics();
+      expect(log.mock.calls).toEqual([['Firebase init(analytics) failed'], ['Error: No analytics configuration is set']]);
+      expect(NavigationGate.instance.interceptors).toEqual([startUpInterceptor]);
+    });
+  });
+});

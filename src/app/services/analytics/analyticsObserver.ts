@@ -1,0 +1,42 @@
+import type { ScreenConfig } from '../../../config/screenConfigs';
+import type { AnalyticsPort } from '../../../platform/analytics/definitions';
+import { ports } from '../../../platform/registry';
+import { reportToZone } from '../../../toolkit/zone';
+import type { NavigationInterceptor } from '../../navigationGate';
+import { AnalyticsSettings } from './analyticsSettings';
+
+/**
+ * The analytics hook on every navigation through the gate. It never takes a navigation over,
+ * and the app reports no analytics events of its own; `enabled` is the stored switch that any
+ * reporting must honour.
+ */
+export class AnalyticsObserver implements NavigationInterceptor {
+  private static current: AnalyticsObserver | null = null;
+
+  static get instance(): AnalyticsObserver {
+    AnalyticsObserver.current ??= new AnalyticsObserver();
+    return AnalyticsObserver.current;
+  }
+
+  /** Test seam: forget the single instance. */
+  static resetForTests(): void {
+    AnalyticsObserver.current = null;
+  }
+
+  /** Where analytics would be reported. */
+  readonly analytics: AnalyticsPort = ports().analytics;
+  /** True until the stored switch has been read. */
+  enabled = true;
+
+  constructor() {
+    AnalyticsSettings.isEnabled().then((enabled) => {
+      this.enabled = enabled;
+    }, reportToZone);
+  }
+
+  offer(_target: ScreenConfig, _proceed: () => void): boolean {
+    return false;
+  }
+
+  notifyOpened(_target: ScreenConfig): void {}
+}

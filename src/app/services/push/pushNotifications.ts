@@ -1,0 +1,57 @@
+import type { ScreenEntry } from '../../../config/screenEntries';
+import type { OpenedNotification } from '../../../platform/push/definitions';
+import { ports } from '../../../platform/registry';
+import { isWebUrl } from '../../../platform/urlLauncher/definitions';
+import type { NavigatorKey } from '../../../toolkit/navigation/navigatorKey';
+import { reportToZone } from '../../../toolkit/zone';
+import { NavigationGate } from '../../navigationGate';
+import { deepLinkRoute } from './deepLinks';
+import { navigatorAfterSplash } from './navigatorAfterSplash';
+
+/**
+ * Sets up the push service once, from the app root: the app id, the in-app-message trigger,
+ * the permission request (without sending the user to the settings) and the handler of
+ * opened notifications. Nothing here is waited for.
+ */
+export function PushNotificationSetup(
+  navigatorKey: NavigatorKey,
+  screens: readonly ScreenEntry[],
+  pushAppId: string,
+): void {
+  const push = ports().push;
+  push.initialize(pushAppId).catch(reportToZone);
+  push.addTrigger('prompt_ios', 'true').catch(reportToZone);
+  push.requestPermission(false).catch(reportToZone);
+  push
+    .setOpenedHandler((notification) => {
+      onPushNotificationOpened(navigatorKey, screens, notification).catch(reportToZone);
+    })
+    .catch(reportToZone);
+}
+
+/**
+ * An opened notification: its launch URL opens in the system browser when it is a web
+ * address (any other launch URL is ignored, deep link or not); without a launch URL, a deep
+ * link in the data's "path" opens its configured screen through the gate once the splash has
+ * handed over. Anything else is ignored.
+ */
+export async function onPushNotificationOpened(
+  navigatorKey: NavigatorKey,
+  screens: readonly ScreenEntry[],
+  notification: OpenedNotification,
+): Promise<void> {
+  const { launchUrl, additionalData } = notification;
+  if (launchUrl !== null) {
+    if (!isWebUrl(launchUrl)) return;
+    const launcher = ports().urlLauncher;
+    if (await launcher.canLaunch(launchUrl)) await launcher.launch(launchUrl);
+    return;
+  }
+  const path = additionalData?.path;
+  if (typeof path !== 'string') return;
+  const route = deepLinkRoute(path);
+  const entry = route === null ? undefined : screens.find((candidate) => candidate.config.route === route);
+  if (entry === undefined) return;
+  const navigator = await navigatorAfterSplash(navigatorKey);
+  void NavigationGate.instance.open(entry.config, navigator);
+}

@@ -1,0 +1,178 @@
+import { AppConfig } from '../../../config/appConfig';
+import { RatePromptConfig } from '../../../config/serviceRecords';
+import { Navigator } from '../../../toolkit/navigation/navigator';
+import { DialogRoute } from '../../../toolkit/navigation/route';
+import { runGuarded } from '../../../toolkit/zone';
+import { FakeDevice, FakePreferences, FakeStoreReview, installFakePorts } from '../../../testing/fakePorts';
+import { buildAppConfig } from '../../buildAppConfig';
+import { RatePromptService } from './ratePromptService';
+import type { RateDialogChoice } from './RateDialog';
+
+const DAY = 24 * 60 * 60 * 1000;
+const firstUse = Date.UTC(2024, 2, 1, 9, 0, 0);
+const generated = buildAppConfig();
+
+function appConfigWith(changes: Partial<ConstructorParameters<typeof RatePromptConfig>[0]> = {}): AppConfig {
+  return new AppConfig({ ...generated, ratePrompt: new RatePromptConfig({ ...generated.ratePrompt, ...changes }) });
+}
+
+/** Lets the preference reads and writes, which are promise chains, run to their end. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('RatePromptService', () => {
+  let preferences: FakePreferences;
+  let storeReview: FakeStoreReview;
+  let navigator: Navigator;
+
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(firstUse);
+    preferences = new FakePreferences();
+    storeReview = new FakeStoreReview();
+    installFakePorts({ preferences, storeReview, device: new FakeDevice('android') });
+    navigator = new Navigator({ routes: { '/screen': () => null }, initialRoute: '/screen' });
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  async function startService(config = appConfigWith()): Promise<RatePromptService> {
+    const service = new RatePromptService();
+    service.init(config);
+    await settle();
+    return service;
+  }
+
+  const dialogs = () => navigator.routes.filter((route) => route instanceof DialogRoute);
+  const stored = (name: string) => preferences.values.get(`rateApp_${name}`);
+
+  /** A screen frame asks after its frame at `atMs`; answers whether a rate dialog is up. */
+  async function shownAt(service: RatePromptService, atMs: number): Promise<boolean> {
+    vi.setSystemTime(atMs);
+    service.showIfDue(navigator);
+    await settle();
+    return dialogs().length > 0;
+  }
+
+  /** Closes the dialog with a button's choice, or without one when `choice` is undefined. */
+  async function answer(choice: RateDialogChoice | undefined): Promise<void> {
+    navigator.pop(choice);
+    await settle();
+  }
+
+  it('stores the first use and the launch, then shows on the first frame a day later', async () => {
+    const service = await startService();
+    expect(stored('minimumDate')).toBe(String(firstUse + DAY));
+    expect(stored('launches')).toBe('1');
+    expect(stored('doNotOpenAgain')).toBeUndefined();
+    expect(await shownAt(service, firstUse)).toBe(false);
+    expect(await shownAt(service, firstUse + DAY - 1)).toBe(false);
+    expect(await shownAt(service, firstUse + DAY)).toBe(true);
+  });
+
+  it('keeps the schedule across restarts: the stored date survives, launches add up', async () => {
+    await startService();
+    vi.setSystemTime(firstUse + DAY / 2);
+    const restarted = await startService();
+    expect(stored('minimumDate')).toBe(String(firstUse + DAY));
+    expect(stored('launches')).toBe('2');
+    expect(await shownAt(restarted, firstUse + DAY - 1)).toBe(false);
+    expect(await shownAt(restarted, firstUse + DAY)).toBe(true);
+  });
+
+  it.each([
+    { outcome: 'MAYBE LATER', choice: 'later' as const },
+    { outcome: 'closing the dialog', choice: undefined },
+  ])('after $outcome shows again one day later', async ({ choice }) => {
+    const service = await startService();
+    const shownOn = firstUse + 2 * DAY;
+    expect(await shownAt(service, shownOn)).toBe(true);
+    await answer(choice);
+    expect(stored('minimumDate')).toBe(String(shownOn + DAY));
+    expect(stored('doNotOpenAgain')).toBeUndefined();
+    expect(await shownAt(service, shownOn + DAY - 1)).toBe(false);
+    expect(await shownAt(service, shownOn + DAY)).toBe(true);
+  });
+
+  it.each([
+    { outcome: 'RATE', choice: 'rate' as const, storePages: 1 },
+    { outcome: 'NO THANKS', choice: 'noThanks' as const, storePages: 0 },
+  ])('after $outcome never shows again, also after a restart', async ({ choice, storePages }) => {
+    const service = await startService();
+    expect(await shownAt(service, firstUse + DAY)).toBe(true);
+    await answer(choice);
+    expect(stored('doNotOpenAgain')).toBe('true');
+    expect(storeReview.storePagesOpened).toEqual(Array(storePages).fill({ android: 'org.tessaly.mobile', ios: '' }));
+    expect(await shownAt(service, firstUse + 400 * DAY)).toBe(false);
+    expect(await shownAt(await startService(), firstUse + 400 * DAY)).toBe(false);
+  });
+
+  it('never stacks a second dialog, however often frames ask while one is open', async () => {
+    const service = await startService();
+    vi.setSystemTime(firstUse + DAY);
+    for (let frame = 0; frame < 5; frame++) service.showIfDue(navigator);
+    await settle();
+    for (let frame = 0; frame < 5; frame++) service.showIfDue(navigator);
+    await settle();
+    expect(dialogs()).toHaveLength(1);
+    await answer('later');
+    expect(await shownAt(service, firstUse + DAY + 1)).toBe(false);
+  });
+
+  it('shows nothing in the frames before the stored state has been read', async () => {
+    const service = new RatePromptService();
+    vi.setSystemTime(firstUse);
+    preferences.values.set('rateApp_minimumDate', String(firstUse - DAY));
+    service.init(appConfigWith());
+    service.showIfDue(navigator);
+    await settle();
+    expect(dialogs()).toHaveLength(0);
+    expect(await shownAt(service, firstUse)).toBe(true);
+  });
+
+  it('when disabled writes no key and never shows', async () => {
+    const service = await startService(appConfigWith({ enabled: false }));
+    expect(await shownAt(service, firstUse + 10 * DAY)).toBe(false);
+    expect(preferences.values.size).toBe(0);
+  });
+
+  it.each([
+    { platform: 'ios' as const, available: true, native: true },
+    { platform: 'ios' as const, available: false, native: false },
+    { platform: 'android' as const, available: true, native: false },
+  ])('on $platform with a native review dialog $available uses it: $native', async ({ platform, available, native }) => {
+    storeReview = new FakeStoreReview(available);
+    installFakePorts({ preferences, storeReview, device: new FakeDevice(platform) });
+    const service = await startService();
+    const dialogShown = await shownAt(service, firstUse + DAY);
+    expect(dialogShown).toBe(!native);
+    expect(storeReview.nativeReviews).toBe(native ? 1 : 0);
+    if (native) {
+      // The native dialog counts as "later".
+      expect(stored('minimumDate')).toBe(String(firstUse + 2 * DAY));
+      expect(await shownAt(service, firstUse + DAY + 1)).toBe(false);
+    }
+  });
+
+  it('fails when asked before init, and when initialised twice', () => {
+    const service = new RatePromptService();
+    expect(() => service.showIfDue(navigator)).toThrow('RatePromptService.config was read before it was set');
+    service.init(appConfigWith());
+    expect(() => service.init(appConfigWith())).toThrow('RatePromptService.config was set twice');
+  });
+
+  it('fails the read of a stored value of another type and stays silent', async () => {
+    preferences.values.set('rateApp_launches', '"many"');
+    const errors: unknown[] = [];
+    const stop = runGuarded(() => {}, (error) => void errors.push(error));
+    try {
+      const service = await startService();
+      expect(await shownAt(service, firstUse + 10 * DAY)).toBe(false);
+    } finally {
+      stop();
+    }
+    expect(errors).toEqual([new TypeError('Preference "rateApp_launches" is not a whole number')]);
+    expect(stored('launches')).toBe('"many"');
+  });
+});

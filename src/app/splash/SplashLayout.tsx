@@ -1,0 +1,63 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { CSSProperties } from 'react';
+import type { SplashConfig } from '../../config/serviceRecords';
+import { cssColor } from '../../config/theme/colors';
+import { splashFocalAlignment } from './splashFocalAlignment';
+import { useWindowSize } from './useWindowSize';
+
+const LOGO_SIZE = 80;
+const SPINNER_STROKE = 4;
+/** The progress circle's drawing box; its thickness is given in units of this box. */
+const PROGRESS_VIEW_BOX = 44;
+
+const logoStyle: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  top: '50%',
+  width: LOGO_SIZE,
+  height: LOGO_SIZE,
+  transform: 'translate(-50%, -50%)',
+  objectFit: 'contain',
+};
+
+/**
+ * The splash picture: the background centred and scaled to cover the screen, the spinner on
+ * the background's focal point and the logo in the middle.
+ */
+export function SplashLayout({ config, title }: { readonly config: SplashConfig; readonly title: string }) {
+  const { width, height } = useWindowSize();
+  const [x, y] = splashFocalAlignment(width, height, config.imageWidth, config.imageHeight, config.focalX, config.focalY);
+  const size = config.spinnerSize;
+  return (
+    <main
+      data-testid="splash"
+      aria-label={title}
+      aria-busy="true"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100%',
+        overflow: 'hidden',
+        backgroundImage: `url("${config.backgroundImage.url}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <CircularProgress
+        data-testid="splash-spinner"
+        aria-label="Loading"
+        size={size}
+        thickness={(SPINNER_STROKE * PROGRESS_VIEW_BOX) / size}
+        style={{
+          position: 'absolute',
+          color: cssColor(config.spinnerColor),
+          // An alignment places the box's own point at the screen's: -1 is flush left, 1 flush right.
+          left: `calc((100% - ${size}px) * ${(x + 1) / 2})`,
+          top: `calc((100% - ${size}px) * ${(y + 1) / 2})`,
+        }}
+      />
+      <img data-testid="splash-logo" src={config.logoImage.url} alt="" style={logoStyle} />
+    </main>
+  );
+}
