@@ -54,7 +54,8 @@ export function NavigatorView({ navigatorKey, routes, initialRoute, observers = 
 }
 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each page is a stacking context of its own, so z-indexed content (app bars) cannot show over a later page.
+const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto', isolation: 'isolate' };
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 const coveredDialogStyle: CSSProperties = { visibility: 'hidden' };
 
