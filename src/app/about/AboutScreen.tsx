@@ -44,7 +44,13 @@ export function AboutContent({ config }: { readonly config: AboutConfig }) {
   const { title, builderVersion, versionName } = useAppConfig();
   const { textTheme, colorScheme } = useAppTheme();
   const onBackground = colorScheme.onBackground;
-  const centred = (style: CSSProperties): CSSProperties => ({ margin: 0, padding: '0 16px 16px', textAlign: 'center', ...style });
+  const centred = (style: CSSProperties): CSSProperties => ({
+    margin: 0,
+    padding: '0 16px 16px',
+    textAlign: 'center',
+    fontWeight: 'normal',
+    ...style,
+  });
   const buttonTint = cssColor(withOpacity(onBackground, 0.25));
   return (
     <div
@@ -64,9 +70,9 @@ export function AboutContent({ config }: { readonly config: AboutConfig }) {
         {`VERSION ${builderVersion} / ${versionName}`}
       </span>
       {gap(24)}
-      <h1 data-testid="about-title" style={centred({ ...textStyleCss(textTheme.headlineMedium), color: cssColor(onBackground) })}>
+      <h2 data-testid="about-title" style={centred({ ...textStyleCss(textTheme.headlineMedium), color: cssColor(onBackground) })}>
         {title}
-      </h1>
+      </h2>
       {gap(4)}
       <p data-testid="about-publisher" style={centred(textStyleCss(textTheme.headlineSmall))}>
         {config.publisherName}

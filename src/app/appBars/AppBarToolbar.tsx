@@ -36,20 +36,22 @@ export function AppBarToolbar({ leading, title, titleStyle, actions, opacity = 1
       }}
     >
       {leadingKind !== null && <LeadingButton kind={leadingKind} />}
-      <div
-        role="heading"
-        aria-level={1}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          marginLeft: leadingKind === null ? 0 : 20,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-          ...textStyleCss(toolbarTitleStyle(theme, titleStyle)),
-        }}
-      >
-        {title}
+      <div style={{ flex: 1, minWidth: 0, marginLeft: leadingKind === null ? 0 : 20 }}>
+        {title !== undefined && (
+          <h1
+            style={{
+              margin: 0,
+              fontSize: 'inherit',
+              fontWeight: 'normal',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+              ...textStyleCss(toolbarTitleStyle(theme, titleStyle)),
+            }}
+          >
+            {title}
+          </h1>
+        )}
       </div>
       {actions}
     </div>

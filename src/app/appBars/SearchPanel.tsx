@@ -78,7 +78,7 @@ export function SearchPanelBar({ visible, children }: SearchPanelBarProps) {
           pointerEvents: visible ? 'auto' : 'none',
           transform: revealed ? 'translateX(0)' : 'translateX(100%)',
           transition: `${PANEL_TRANSITION}, visibility 0s linear ${revealed ? '0s' : '400ms'}`,
-          visibility: revealed || visible ? 'visible' : 'hidden',
+          visibility: revealed || visible ? 'inherit' : 'hidden',
         }}
       >
         {children}

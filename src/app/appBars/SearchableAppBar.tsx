@@ -44,7 +44,18 @@ export function SearchableAppBar({ leading, elevation, titleStyle, actions, titl
           titleStyle={titleStyle}
           actions={buildAppBarActions(navigator, actions)}
         />
-        <div style={{ position: 'absolute', top: topInset, left: 0, right: 0, height: TOOLBAR_HEIGHT, overflow: 'hidden' }}>
+        <div
+          style={{
+            position: 'absolute',
+            top: topInset,
+            left: 0,
+            right: 0,
+            height: TOOLBAR_HEIGHT,
+            overflow: 'hidden',
+            // Taps reach the toolbar beneath unless the open panel takes them.
+            pointerEvents: 'none',
+          }}
+        >
           <SearchPanel onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
         </div>
       </AppBar>

@@ -22,7 +22,7 @@ function useGridState(tiles: readonly DashboardTileLook[]): GridState {
 }
 
 /** A cell spans its tile's columns; a tile with an extent is that many column widths high, before its picture arrives. */
-export function cellStyle(size: TileSize): CSSProperties {
+function cellStyle(size: TileSize): CSSProperties {
   return {
     gridColumn: `span ${size.columns}`,
     aspectRatio: size.mainAxisExtent === undefined ? undefined : `${size.columns} / ${size.mainAxisExtent}`,

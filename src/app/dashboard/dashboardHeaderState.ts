@@ -1,7 +1,7 @@
 import { TOOLBAR_HEIGHT } from '../appBars/appBarRules';
 
 /** How long the header takes to collapse or expand fully. */
-export const HEADER_ANIMATION_MS = 400;
+const HEADER_ANIMATION_MS = 400;
 
 /** What the dashboard's header is drawn from. */
 export interface HeaderSnapshot {

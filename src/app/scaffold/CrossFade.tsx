@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 /** How long the cross-fade between a page's content and its search results takes. */
-export const CROSS_FADE_MS = 200;
+const CROSS_FADE_MS = 200;
 
 function layerStyle(shown: boolean): CSSProperties {
   return {
@@ -10,7 +10,8 @@ function layerStyle(shown: boolean): CSSProperties {
     opacity: shown ? 1 : 0,
     // The incoming layer lies over the outgoing one; the hidden one stops being painted once faded.
     zIndex: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    // Inherited, not 'visible': a page covered by another is hidden as a whole, this layer included.
+    visibility: shown ? 'inherit' : 'hidden',
     transition: `opacity ${CROSS_FADE_MS}ms linear, visibility 0s linear ${shown ? 0 : CROSS_FADE_MS}ms`,
   };
 }
@@ -27,7 +28,7 @@ export interface CrossFadeProps {
  */
 export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden', isolation: 'isolate' }}>
       <div data-testid="cross-fade-first" style={layerStyle(!showSecond)} inert={showSecond} aria-hidden={showSecond}>
         {first}
       </div>

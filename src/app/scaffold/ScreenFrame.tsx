@@ -43,6 +43,8 @@ export function ScreenFrame({ config, children }: ScreenFrameProps) {
               data-testid="screen-frame"
               style={{
                 height: '100%',
+                // The app bar's z-index stays inside this page.
+                isolation: 'isolate',
                 display: 'flex',
                 flexDirection: 'column',
                 color: cssColor(theme.colorScheme.onBackground),

@@ -71,7 +71,7 @@ describe('ScreenScaffold', () => {
     [false, []],
   ])('shows the title when the show-title flag is %s', (showTitle, titles) => {
     renderPage(framed(galleryConfig({ title: 'Screen', showTitle })));
-    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(titles.join(''));
+    expect(screen.queryAllByRole('heading', { level: 1 }).map((heading) => heading.textContent)).toEqual(titles);
   });
 
   it.each([
@@ -99,6 +99,7 @@ describe('ScreenScaffold', () => {
     const body = screen.getByTestId('cross-fade-first');
     const results = screen.getByTestId('cross-fade-second');
     expect(results.hasAttribute('inert')).toBe(true);
+    expect(results.style.transition).toContain('opacity 200ms linear');
 
     await act(() => cubit!.query('photo', tessalyAppConfig));
     expect(body.hasAttribute('inert')).toBe(true);

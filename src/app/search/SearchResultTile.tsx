@@ -42,7 +42,7 @@ export function SearchResultTile({ result, style }: SearchResultTileProps) {
  * A screen opens through the gate (an interstitial may come first); a store product's page is
  * pushed directly, in a frame of its own.
  */
-export function openResult(result: SearchResult, navigator: Navigator): void {
+function openResult(result: SearchResult, navigator: Navigator): void {
   const { config } = result;
   if (!(config instanceof StoreProductConfig)) {
     void NavigationGate.instance.open(config, navigator);

@@ -36,10 +36,6 @@ export class FocusHandle {
     if (document.activeElement === this.element) this.wanted = false;
   }
 
-  get hasFocus(): boolean {
-    return this.element !== null && this.element === document.activeElement;
-  }
-
   dispose(): void {
     this.unfocus();
     this.disposed = true;

@@ -5,7 +5,7 @@ import { SearchPanelCubit } from './searchPanelCubit';
 import { SearchService } from './searchService';
 
 /** The open/closed state of the nearest search panel. */
-export const SearchPanelScope = createHolderContext<SearchPanelCubit>('SearchPanelCubit');
+const SearchPanelScope = createHolderContext<SearchPanelCubit>('SearchPanelCubit');
 
 const SearchCubitScope = createHolderContext<SearchCubit>('SearchCubit');
 
@@ -13,11 +13,6 @@ export const useSearchPanel = SearchPanelScope.use;
 
 /** The page's search results. */
 export const useSearchCubit = SearchCubitScope.use;
-
-/** The page's search service: the one its `SearchCubit` works on. */
-export function useSearchService(): SearchService {
-  return useSearchCubit().service;
-}
 
 export interface SearchScopeProps {
   /** Makes the page's service; a real one unless a test hands in its own. */
