@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { cssColor } from '../../config/theme/colors';
 import { useBackGuard } from '../../toolkit/navigation/hooks';
 import { useCubitState } from '../../toolkit/providers/cubitHooks';
@@ -17,9 +17,10 @@ export interface SearchPanelProps {
 
 /**
  * The white bar with the search field that slides over the toolbar while the nearest search
- * panel is open. A back press while it is open closes it and keeps the page.
+ * panel is open. A back press while it is open closes it and keeps the page. Memoised: the
+ * collapsing header around it is drawn on every scroll event.
  */
-export function SearchPanel({ onSearch, height }: SearchPanelProps) {
+export const SearchPanel = memo(function SearchPanel({ onSearch, height }: SearchPanelProps) {
   const cubit = useSearchPanel();
   const state = useCubitState(cubit);
   const { colorScheme } = useAppTheme();
@@ -46,7 +47,7 @@ export function SearchPanel({ onSearch, height }: SearchPanelProps) {
       </div>
     </SearchPanelBar>
   );
-}
+});
 
 export interface SearchPanelBarProps {
   readonly visible: boolean;
