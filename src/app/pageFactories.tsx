@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
 import { AboutConfig, DashboardConfig, PhotoGalleryConfig, type ScreenConfig } from '../config/screenConfigs';
 import type { AboutScreenEntry, DashboardScreenEntry, PhotoGalleryScreenEntry, ScreenEntry } from '../config/screenEntries';
+import { AboutScreen } from './about/AboutScreen';
 import { useAppConfig } from './appConfigScope';
+import { DashboardScreen } from './dashboard/DashboardScreen';
 import { ScreenScaffold } from './scaffold/ScreenScaffold';
 
 type ConfigKind<C extends ScreenConfig> = abstract new (...args: never[]) => C;
@@ -25,12 +27,20 @@ function PlaceholderPage<C extends ScreenConfig>({ entry, kind }: { entry: Scree
   return <ScreenScaffold config={config}>{config.title}</ScreenScaffold>;
 }
 
+function AboutPage({ entry }: { entry: AboutScreenEntry }) {
+  return <AboutScreen config={useEntryConfig(entry, AboutConfig)} />;
+}
+
+function DashboardPage({ entry }: { entry: DashboardScreenEntry }) {
+  return <DashboardScreen config={useEntryConfig(entry, DashboardConfig)} />;
+}
+
 export function createAboutPage(entry: AboutScreenEntry): ReactElement {
-  return <PlaceholderPage entry={entry} kind={AboutConfig} />;
+  return <AboutPage entry={entry} />;
 }
 
 export function createDashboardPage(entry: DashboardScreenEntry): ReactElement {
-  return <PlaceholderPage entry={entry} kind={DashboardConfig} />;
+  return <DashboardPage entry={entry} />;
 }
 
 export function createGalleryPage(entry: PhotoGalleryScreenEntry): ReactElement {

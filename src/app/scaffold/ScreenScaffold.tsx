@@ -1,17 +1,60 @@
-import type { ReactNode } from 'react';
-import type { ScreenConfig } from '../../config/screenConfigs';
+import { useCallback, type ReactNode } from 'react';
+import type { AppBarAction, ScreenConfig } from '../../config/screenConfigs';
+import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useAppConfig } from '../appConfigScope';
+import { useAppTheme } from '../appThemeScope';
+import { appBarElevation, appBarTitleStyle } from '../appBars/appBarRules';
+import { SearchableAppBar } from '../appBars/SearchableAppBar';
+import { SearchIdleState } from '../search/searchCubit';
+import { SearchResultsView } from '../search/SearchResultsView';
+import { useSearchCubit } from '../search/searchScopes';
+import { CrossFade } from './CrossFade';
+import { ScreenFrame } from './ScreenFrame';
+
+/** The screens of this app put no extra actions into their app bars. */
+const NO_ACTIONS: readonly AppBarAction[] = [];
 
 export interface ScreenScaffoldProps {
   readonly config: ScreenConfig;
   readonly children?: ReactNode;
 }
 
-/** The frame of every screen page. Placeholder until the frame lands: a title over the body. */
+/**
+ * The frame of every screen page but the dashboard: the screen's frame with its app bar on top
+ * and, below it, the page's content or, while the page's search has something to show, the results.
+ */
 export function ScreenScaffold({ config, children }: ScreenScaffoldProps) {
   return (
-    <main>
-      {config.showTitle && <h1>{config.title}</h1>}
-      {children}
-    </main>
+    <ScreenFrame config={config}>
+      <ScaffoldBody config={config}>{children}</ScaffoldBody>
+    </ScreenFrame>
   );
+}
+
+function ScaffoldBody({ config, children }: ScreenScaffoldProps) {
+  const theme = useAppTheme();
+  const appConfig = useAppConfig();
+  const cubit = useSearchCubit();
+  const search = useCallback((text: string) => void cubit.query(text, appConfig), [cubit, appConfig]);
+  return (
+    <>
+      <SearchableAppBar
+        leading={config.navigationKind !== 'none'}
+        elevation={appBarElevation(theme)}
+        titleStyle={appBarTitleStyle(theme)}
+        actions={NO_ACTIONS}
+        title={config.showTitle ? config.title : undefined}
+        onSearch={search}
+      />
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <BodyOrResults body={children} />
+      </div>
+    </>
+  );
+}
+
+/** Re-renders on every search state; the page's own content is the same element throughout. */
+function BodyOrResults({ body }: { readonly body: ReactNode }) {
+  const state = useCubitState(useSearchCubit());
+  return <CrossFade showSecond={!(state instanceof SearchIdleState)} first={body} second={<SearchResultsView />} />;
 }

@@ -87,6 +87,12 @@ describe('NavigatorView', () => {
     expect(pageLayer('/home').style.visibility).not.toBe('hidden');
   });
 
+  it('stacks every page in a context of its own, so no z-index of a page below reaches over a later one', () => {
+    const { navigator } = renderNavigator();
+    act(() => void navigator.pushNamed('/about'));
+    expect([pageLayer('/home'), pageLayer('/about')].map((layer) => layer.style.isolation)).toEqual(['isolate', 'isolate']);
+  });
+
   it('gives the focus back to a page when the page above it pops', async () => {
     const user = userEvent.setup();
     const { navigator } = renderNavigator();

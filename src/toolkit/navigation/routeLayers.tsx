@@ -6,7 +6,16 @@ import { useNavigator } from './hooks';
 import type { DialogRoute, Route } from './route';
 import { RouteErrorPlaceholder } from './RouteErrorPlaceholder';
 
-const pageStyle: CSSProperties = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'auto' };
+// Each page is a stacking context of its own, so z-indexed content (app bars) cannot show over a later page.
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  top: 0,
+  right: 0,
+  bottom: 0,
+  left: 0,
+  overflow: 'auto',
+  isolation: 'isolate',
+};
 const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
 const coveredDialogStyle: CSSProperties = { visibility: 'hidden' };
 

@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DashboardHeaderState } from './dashboardHeaderState';
+
+describe('DashboardHeaderState', () => {
+  let header: DashboardHeaderState;
+  const height = () => header.getSnapshot().expandedHeight;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    header = new DashboardHeaderState(120);
+  });
+  afterEach(() => {
+    header.dispose();
+    vi.useRealTimers();
+  });
+
+  it('collapses from 120 to 56 in 400 ms, and grows back the same way', () => {
+    header.collapse();
+    vi.advanceTimersByTime(200);
+    expect(height()).toBeGreaterThan(56);
+    expect(height()).toBeLessThan(120);
+    vi.advanceTimersByTime(220);
+    expect(height()).toBe(56);
+    header.expand();
+    vi.advanceTimersByTime(420);
+    expect(height()).toBe(120);
+  });
+
+  it('reverses a running animation from where it stands', () => {
+    header.collapse();
+    vi.advanceTimersByTime(100);
+    const reached = height();
+    header.expand();
+    vi.advanceTimersByTime(120);
+    expect(height()).toBe(120);
+    expect(reached).toBeLessThan(120);
+  });
+
+  it('changes nothing when asked to expand while expanded', () => {
+    const seen: number[] = [];
+    header.subscribe(() => seen.push(height()));
+    header.expand();
+    vi.advanceTimersByTime(500);
+    expect(seen).toEqual([]);
+  });
+
+  it('tells its readers about new scroll offsets only', () => {
+    let calls = 0;
+    header.subscribe(() => calls++);
+    header.setScrollOffset(30);
+    header.setScrollOffset(30);
+    expect(calls).toBe(1);
+    expect(header.getSnapshot()).toEqual({ expandedHeight: 120, scrollOffset: 30 });
+  });
+});

@@ -1,0 +1,93 @@
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import { textStyleCss } from '../../../common/textStyleCss';
+import { cssColor } from '../../../config/theme/colors';
+import type { ContentTile, PhotoGalleryTile } from '../../../config/tileLooks';
+import { useNavigator } from '../../../toolkit/navigation/hooks';
+import { useAppTheme } from '../../appThemeScope';
+import { NavigationGate } from '../../navigationGate';
+
+/** The label strip at the tile's foot is at least this high. */
+const STRIP_MIN_HEIGHT = 67;
+
+export function ContentTileView({ tile }: { readonly tile: ContentTile }) {
+  return <ContentTileCard tile={tile} onTap={tile.onTap} />;
+}
+
+/** A gallery's tile: a tap opens the gallery through the gate, which may show an interstitial first. */
+export function PhotoGalleryTileView({ tile }: { readonly tile: PhotoGalleryTile }) {
+  const navigator = useNavigator();
+  return <ContentTileCard tile={tile} onTap={() => void NavigationGate.instance.open(tile.config, navigator)} />;
+}
+
+interface ContentTileCardProps {
+  readonly tile: ContentTile;
+  readonly onTap: (() => void) | undefined;
+}
+
+/**
+ * A card in the tile's colour and shape, filling its grid cell less the tile's padding: the
+ * cover-fitted image with the label strip at its foot, all one button named by the label.
+ */
+function ContentTileCard({ tile, onTap }: ContentTileCardProps) {
+  const { textTheme, colorScheme } = useAppTheme();
+  const titleStyle = tile.titleStyle ?? textTheme.titleLarge?.copyWith({ color: colorScheme.onSurface });
+  const subtitleStyle = tile.subtitleStyle ?? textTheme.titleSmall?.copyWith({ color: colorScheme.onSurface });
+  const { padding, shape } = tile;
+  return (
+    <Card
+      data-testid="content-tile"
+      elevation={0}
+      sx={{
+        flex: 1,
+        position: 'relative',
+        margin: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        backgroundColor: cssColor(tile.tileColor),
+        borderRadius: `${shape.cornerRadius}px`,
+        border: 'none',
+        overflow: 'hidden',
+        // The outline is drawn over the picture, as the card's own border would sit beside it.
+        '&::after': {
+          content: '""',
+          position: 'absolute',
+          inset: 0,
+          borderRadius: 'inherit',
+          border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+          pointerEvents: 'none',
+        },
+      }}
+    >
+      <CardActionArea data-testid="content-tile-button" onClick={onTap} sx={{ position: 'absolute', inset: 0 }}>
+        <img
+          src={tile.image.url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        />
+        <span
+          data-testid="content-tile-strip"
+          style={{
+            position: 'absolute',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            boxSizing: 'border-box',
+            minHeight: STRIP_MIN_HEIGHT,
+            padding: '8px 15px 15px 15px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+            textAlign: 'left',
+            backgroundColor: cssColor(tile.stripColor),
+          }}
+        >
+          <span style={textStyleCss(titleStyle)}>{tile.label}</span>
+          <span style={{ height: 2.5 }} />
+          <span style={{ minHeight: '1lh', ...textStyleCss(subtitleStyle) }}>{tile.subtitle}</span>
+        </span>
+      </CardActionArea>
+    </Card>
+  );
+}

@@ -1,0 +1,35 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import { useState } from 'react';
+import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { HeaderSpace, useHeaderScrollSource } from '../dashboard/headerScope';
+import { SearchResultTile } from './SearchResultTile';
+import { useSearchCubit } from './searchScopes';
+import { dismissKeyboard, searchStatus } from './searchStatus';
+
+/** The dashboard's rows are all this high. */
+const ROW_HEIGHT = 80;
+
+/** The dashboard's results area: rows under the collapsing header, following the page's search. */
+export function DashboardSearchResultsView({ active }: { readonly active: boolean }) {
+  const state = useCubitState(useSearchCubit());
+  const status = searchStatus(state);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useHeaderScrollSource(status === null ? scroller : null, active);
+  return (
+    <div data-testid="search-results" onClick={dismissKeyboard} style={{ position: 'absolute', inset: 0 }}>
+      {status ?? (
+        <div ref={setScroller} style={{ height: '100%', overflowY: 'auto' }} aria-busy={state.loading}>
+          <HeaderSpace />
+          {state.loading && (
+            <div style={{ height: ROW_HEIGHT, display: 'flex', alignItems: 'center' }}>
+              <LinearProgress sx={{ height: 1, width: '100%' }} aria-label="Searching" />
+            </div>
+          )}
+          {state.results.map((result) => (
+            <SearchResultTile key={result.config.route} result={result} style={{ height: ROW_HEIGHT }} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

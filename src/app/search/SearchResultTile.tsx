@@ -1,0 +1,82 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { useState, type CSSProperties } from 'react';
+import { GlyphIcon } from '../../common/GlyphIcon';
+import { IconGlyph } from '../../config/icons';
+import { StoreProductConfig } from '../../config/screenConfigs';
+import type { Navigator } from '../../toolkit/navigation/navigator';
+import { useNavigator } from '../../toolkit/navigation/hooks';
+import { PageRoute } from '../../toolkit/navigation/route';
+import { NavigationGate } from '../navigationGate';
+import { ScreenScaffold } from '../scaffold/ScreenScaffold';
+import { resultTitle } from './resultTitle';
+import type { SearchResult } from './searchService';
+import { StoreProductPlaceholder } from './StoreProductPlaceholder';
+
+const imageErrorGlyph = new IconGlyph(57911, 'MaterialIcons');
+
+export interface SearchResultTileProps {
+  readonly result: SearchResult;
+  readonly style?: CSSProperties;
+}
+
+/** One result row: the screen's title and subtitle; a tap opens the screen. */
+export function SearchResultTile({ result, style }: SearchResultTileProps) {
+  const navigator = useNavigator();
+  const { config, imageUrl } = result;
+  return (
+    <ListItemButton data-testid="search-result" style={style} onClick={() => openResult(result, navigator)}>
+      {imageUrl !== undefined && (
+        <ListItemIcon>
+          <ResultImage url={imageUrl} />
+        </ListItemIcon>
+      )}
+      <ListItemText primary={resultTitle(config.title)} secondary={config.subtitle} />
+    </ListItemButton>
+  );
+}
+
+/**
+ * A screen opens through the gate (an interstitial may come first); a store product's page is
+ * pushed directly, in a frame of its own.
+ */
+function openResult(result: SearchResult, navigator: Navigator): void {
+  const { config } = result;
+  if (!(config instanceof StoreProductConfig)) {
+    void NavigationGate.instance.open(config, navigator);
+    return;
+  }
+  const pageConfig = StoreProductConfig.forProductPage(config);
+  void navigator.push(
+    new PageRoute({
+      builder: () => (
+        <ScreenScaffold config={pageConfig}>
+          <StoreProductPlaceholder config={pageConfig} />
+        </ScreenScaffold>
+      ),
+    }),
+  );
+}
+
+type ImageStatus = 'loading' | 'loaded' | 'failed';
+
+function ResultImage({ url }: { readonly url: string }) {
+  const [status, setStatus] = useState<ImageStatus>('loading');
+  if (status === 'failed') return <GlyphIcon icon={imageErrorGlyph} size={50} label="Image not available" />;
+  return (
+    <span style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: 50 }}>
+      {status === 'loading' && <CircularProgress size={24} thickness={4} />}
+      <img
+        src={url}
+        alt=""
+        width={48}
+        decoding="async"
+        style={status === 'loading' ? { position: 'absolute', opacity: 0 } : undefined}
+        onLoad={() => setStatus('loaded')}
+        onError={() => setStatus('failed')}
+      />
+    </span>
+  );
+}

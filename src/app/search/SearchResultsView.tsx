@@ -1,0 +1,26 @@
+import LinearProgress from '@mui/material/LinearProgress';
+import List from '@mui/material/List';
+import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { SearchResultTile } from './SearchResultTile';
+import { useSearchCubit } from './searchScopes';
+import { dismissKeyboard, searchStatus } from './searchStatus';
+
+/** The results area of a framed page, following the page's search. */
+export function SearchResultsView() {
+  const state = useCubitState(useSearchCubit());
+  const status = searchStatus(state);
+  return (
+    <div data-testid="search-results" onClick={dismissKeyboard} style={{ position: 'absolute', inset: 0 }}>
+      {status ?? (
+        <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+          <List disablePadding sx={{ py: '8px' }} aria-busy={state.loading}>
+            {state.loading ? <LinearProgress sx={{ height: 4 }} aria-label="Searching" /> : <div style={{ height: 4 }} />}
+            {state.results.map((result) => (
+              <SearchResultTile key={result.config.route} result={result} />
+            ))}
+          </List>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,74 @@
+import type { AppConfig } from '../../config/appConfig';
+import { ValueRecord } from '../../toolkit/records';
+import { Cubit } from '../../toolkit/stateHolders';
+import type { SearchResult, SearchService } from './searchService';
+
+export abstract class SearchState extends ValueRecord {
+  constructor(
+    readonly results: readonly SearchResult[],
+    readonly loading: boolean,
+  ) {
+    super();
+  }
+
+  protected recordFields() {
+    return { results: this.results, loading: this.loading };
+  }
+}
+
+/** No query: the page shows its own content. */
+export class SearchIdleState extends SearchState {
+  protected readonly recordType = 'SearchIdleState';
+
+  constructor() {
+    super([], false);
+  }
+}
+
+/** A query is running (with the results of the last completed one) or has completed. */
+export class SearchResultsState extends SearchState {
+  protected readonly recordType = 'SearchResultsState';
+}
+
+/** The last query failed. */
+export class SearchErrorState extends SearchState {
+  protected readonly recordType = 'SearchErrorState';
+
+  constructor() {
+    super([], false);
+  }
+}
+
+/** The results of the page's current query. */
+export class SearchCubit extends Cubit<SearchState> {
+  lastResults: readonly SearchResult[] = [];
+  /** Counts started queries, so that an answer overtaken by a later query is dropped. */
+  private latestQuery = 0;
+
+  constructor(readonly service: SearchService) {
+    super(new SearchIdleState());
+  }
+
+  /** Runs a query; completes when it is done. It never fails: a failed search becomes `SearchErrorState`. */
+  async query(text: string, appConfig: AppConfig): Promise<void> {
+    if (text === '') {
+      this.latestQuery++;
+      this.emit(new SearchIdleState());
+      return;
+    }
+    // Typing a space after a word waits for the next word; a lone space is searched.
+    if (text.length >= 2 && text.endsWith(' ')) return;
+    const ticket = ++this.latestQuery;
+    this.emit(new SearchResultsState(this.lastResults, true));
+    let results: SearchResult[];
+    try {
+      results = await this.service.search(text, appConfig);
+    } catch {
+      if (ticket === this.latestQuery) this.emit(new SearchErrorState());
+      return;
+    }
+    if (ticket !== this.latestQuery) return;
+    this.emit(new SearchResultsState(results, false));
+    this.lastResults = results;
+  }
+}

@@ -1,0 +1,28 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { ErrorRetryView } from './ErrorRetryView';
+
+describe('ErrorRetryView', () => {
+  it('shows the title, the message and "Try again"', () => {
+    render(<ErrorRetryView title="Could not load" message="No connection" onRetry={() => {}} />);
+    const view = screen.getByRole('alert');
+    expect(screen.getByRole('heading', { name: 'Could not load' })).toBeDefined();
+    expect(view.textContent).toBe('Could not loadNo connectionTry again');
+  });
+
+  it('shows only the title and the button without a message', () => {
+    render(<ErrorRetryView title="Could not load" onRetry={() => {}} />);
+    expect(screen.getByRole('alert').textContent).toBe('Could not loadTry again');
+  });
+
+  it('calls retry on every tap and never disables the button', () => {
+    const onRetry = vi.fn();
+    render(<ErrorRetryView title="Could not load" onRetry={onRetry} />);
+    const button = screen.getByRole('button', { name: 'Try again' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(onRetry).toHaveBeenCalledTimes(3);
+    expect(button.hasAttribute('disabled')).toBe(false);
+  });
+});

@@ -1,0 +1,46 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppConfigScope } from '../app/appConfigScope';
+import { AppConfig } from '../config/appConfig';
+import { RatePromptConfig } from '../config/serviceRecords';
+import { RatePromptService } from '../app/services/ratePrompt/ratePromptService';
+import { toMuiTheme } from '../config/theme/muiTheme';
+import type { Navigator, RouteBuilder } from '../toolkit/navigation/navigator';
+import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
+import { NavigatorView } from '../toolkit/navigation/NavigatorView';
+import { tessalyAppConfig } from './appConfigFixtures';
+
+export interface RenderPageOptions {
+  readonly appConfig?: AppConfig;
+  /** Further named routes, e.g. the screens a tap may open. */
+  readonly routes?: Readonly<Record<string, RouteBuilder>>;
+}
+
+/** Renders `page` as the first route of a navigator, under the app descriptor and the app's theme, as the app root does. */
+export function renderPage(page: () => ReactNode, { appConfig = tessalyAppConfig, routes = {} }: RenderPageOptions = {}) {
+  // Frames ask the rate prompt after every frame; pages under test never show it.
+  RatePromptService.resetForTests();
+  RatePromptService.instance.init(
+    new AppConfig({ ...appConfig, ratePrompt: new RatePromptConfig({ ...appConfig.ratePrompt, enabled: false }) }),
+  );
+  const navigatorKey = new NavigatorKey();
+  const result = render(
+    <AppConfigScope.Provider value={appConfig}>
+      <ThemeProvider theme={toMuiTheme(appConfig.theme)}>
+        <NavigatorView navigatorKey={navigatorKey} routes={{ '/': page, ...routes }} initialRoute="/" />
+      </ThemeProvider>
+    </AppConfigScope.Provider>,
+  );
+  const navigator = (): Navigator => {
+    const current = navigatorKey.currentNavigator;
+    if (current === null) throw new Error('The navigator is not mounted');
+    return current;
+  };
+  return { ...result, navigator };
+}
+
+/** The names of the routes on the stack, bottom first. */
+export function routeNames(navigator: Navigator): (string | undefined)[] {
+  return navigator.routes.map((route) => route.settings.name);
+}
