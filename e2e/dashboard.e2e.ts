@@ -78,7 +78,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       expect(unexpectedErrors(errors)).toEqual([]);
     });
 
-    test('shows the three link buttons under the toolbar, and the banner bar at the foot when there is one', async ({ page }) => {
+    test('shows the three link buttons under the toolbar, and the banner bar at the foot', async ({ page }) => {
       await openDashboard(page);
       const links = page.getByRole('navigation', { name: 'Links' });
       const buttons = ['Store listing', 'Publisher site', 'Developer page'].map((name) => links.getByRole('button', { name }));
@@ -94,11 +94,13 @@ for (const viewport of PHONE_VIEWPORTS) {
       }
 
       const bar = await box(page.getByTestId('screen-bottom-bar'));
-      if (bar.height > 0) {
-        expect(bar.y + bar.height).toBeCloseTo(viewport.height, 0);
-        const tiles = await box(page.getByTestId('dashboard-tiles'));
-        expect(tiles.y + tiles.height).toBeLessThanOrEqual(bar.y + 0.5);
-      }
+      expect(bar.y + bar.height).toBeCloseTo(viewport.height, 0);
+      const tiles = await box(page.getByTestId('dashboard-tiles'));
+      expect(tiles.y + tiles.height).toBeLessThanOrEqual(bar.y + 0.5);
+      const banner = await box(page.getByTestId('banner-ad'));
+      expect([banner.width, banner.height]).toEqual([320, 50]);
+      expect(banner.x + banner.width / 2).toBeCloseTo(viewport.width / 2, 0);
+      await expect(page.getByTestId('banner-ad').getByText('Test ad')).toBeVisible();
     });
 
     test('opens a gallery when its tile is tapped, after the interstitial when one shows', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { dismissInterstitialIfShown, pushNamed, routeNames, waitForTopRoute } from './app';
+import { waitForTopRoute, waitPastSplash } from './app';
 import { E2E_PORTS } from './ports';
 
 /** The generated dashboard's route. */
@@ -11,18 +11,10 @@ export const PHONE_VIEWPORTS = [
   { width: 412, height: 915 },
 ] as const;
 
-/**
- * Starts the app and waits for the dashboard, closing the test interstitial that may come
- * before it. A splash that does not go on by itself gets the dashboard pushed.
- */
-export async function openDashboard(page: Page, withinMs = 8_000): Promise<void> {
+/** Starts the app and waits past the splash for the dashboard, closing the test interstitial that may come first. */
+export async function openDashboard(page: Page): Promise<void> {
   await page.goto('/');
-  const deadline = Date.now() + withinMs;
-  while (Date.now() < deadline) {
-    if ((await routeNames(page)).at(-1) === DASHBOARD_ROUTE) break;
-    await dismissInterstitialIfShown(page, 250);
-  }
-  if ((await routeNames(page)).at(-1) !== DASHBOARD_ROUTE) await pushNamed(page, DASHBOARD_ROUTE);
+  await waitPastSplash(page);
   await waitForTopRoute(page, DASHBOARD_ROUTE);
   await expect(page.getByTestId('dashboard')).toBeVisible();
 }
