@@ -1,4 +1,4 @@
-import { ValueRecord } from '../toolkit/records';
+import { recordOf, ValueRecord } from '../toolkit/records';
 import type { AssetImage } from './assetImage';
 import { colorText, type Argb } from './theme/colors';
 
@@ -14,33 +14,13 @@ export interface RatePromptFields {
   readonly message: string;
 }
 
-export class RatePromptConfig extends ValueRecord implements RatePromptFields {
-  protected readonly recordType = 'RatePromptConfig';
-  readonly enabled: boolean;
-  readonly minDays: number;
-  readonly remindDays: number;
-  readonly storeId: string;
-  readonly message: string;
-
-  constructor(fields: RatePromptFields) {
-    super();
-    this.enabled = fields.enabled;
-    this.minDays = fields.minDays;
-    this.remindDays = fields.remindDays;
-    this.storeId = fields.storeId;
-    this.message = fields.message;
-  }
-
-  protected recordFields() {
-    return {
-      enabled: this.enabled,
-      minDays: this.minDays,
-      remindDays: this.remindDays,
-      storeId: this.storeId,
-      message: this.message,
-    };
-  }
-}
+export class RatePromptConfig extends recordOf<RatePromptFields>('RatePromptConfig', {
+  enabled: true,
+  minDays: true,
+  remindDays: true,
+  storeId: true,
+  message: true,
+}) {}
 
 export class CrashReportConfig extends ValueRecord {
   protected readonly recordType = 'CrashReportConfig';
@@ -100,45 +80,15 @@ export interface SplashFields {
   readonly imageHeight: number;
 }
 
-export class SplashConfig extends ValueRecord implements SplashFields {
-  protected readonly recordType = 'SplashConfig';
-  readonly minDelayMs: number;
-  readonly maxDelayMs: number;
-  readonly backgroundImage: AssetImage;
-  readonly logoImage: AssetImage;
-  readonly spinnerColor: Argb;
-  readonly spinnerSize: number;
-  readonly focalX: number;
-  readonly focalY: number;
-  readonly imageWidth: number;
-  readonly imageHeight: number;
-
-  constructor(fields: SplashFields) {
-    super();
-    this.minDelayMs = fields.minDelayMs;
-    this.maxDelayMs = fields.maxDelayMs;
-    this.backgroundImage = fields.backgroundImage;
-    this.logoImage = fields.logoImage;
-    this.spinnerColor = fields.spinnerColor;
-    this.spinnerSize = fields.spinnerSize;
-    this.focalX = fields.focalX;
-    this.focalY = fields.focalY;
-    this.imageWidth = fields.imageWidth;
-    this.imageHeight = fields.imageHeight;
-  }
-
-  protected recordFields() {
-    return {
-      minDelayMs: this.minDelayMs,
-      maxDelayMs: this.maxDelayMs,
-      backgroundImage: this.backgroundImage,
-      logoImage: this.logoImage,
-      spinnerColor: colorText(this.spinnerColor),
-      spinnerSize: this.spinnerSize,
-      focalX: this.focalX,
-      focalY: this.focalY,
-      imageWidth: this.imageWidth,
-      imageHeight: this.imageHeight,
-    };
-  }
-}
+export class SplashConfig extends recordOf<SplashFields>('SplashConfig', {
+  minDelayMs: true,
+  maxDelayMs: true,
+  backgroundImage: true,
+  logoImage: true,
+  spinnerColor: colorText,
+  spinnerSize: true,
+  focalX: true,
+  focalY: true,
+  imageWidth: true,
+  imageHeight: true,
+}) {}

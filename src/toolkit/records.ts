@@ -24,6 +24,37 @@ export abstract class ValueRecord {
   }
 }
 
+/** How a field of `T` takes part in a record: as it is (`true`) or through a function giving its compared and written form. */
+export type RecordFieldSpec<T> = { readonly [K in keyof T]-?: true | ((value: T[K]) => unknown) };
+
+/**
+ * The base class of a value record whose fields are exactly those of `T`. The
+ * constructor takes them as one object and keeps each as a property; `spec` lists
+ * every field once, in declaration order, for equality and the text form.
+ */
+export function recordOf<T extends object>(recordType: string, spec: RecordFieldSpec<T>) {
+  const names = Object.keys(spec) as (keyof T & string)[];
+  class FieldRecord extends ValueRecord {
+    protected readonly recordType = recordType;
+
+    constructor(fields: T) {
+      super();
+      for (const name of names) (this as Record<string, unknown>)[name] = fields[name];
+    }
+
+    protected recordFields(): Readonly<Record<string, unknown>> {
+      const own = this as unknown as T;
+      return Object.fromEntries(
+        names.map((name) => {
+          const form = spec[name];
+          return [name, form === true ? own[name] : form(own[name])];
+        }),
+      );
+    }
+  }
+  return FieldRecord as unknown as new (fields: T) => Readonly<T> & Pick<ValueRecord, 'equals' | 'toString'>;
+}
+
 interface Equatable {
   equals(other: unknown): boolean;
 }

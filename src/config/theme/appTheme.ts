@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf } from '../../toolkit/records';
 import type { ColorScheme, Brightness } from './colorScheme';
 import { colorText, type Argb } from './colors';
 import type { AppBarLook, ComponentLook, IconLook } from './looks';
@@ -29,68 +29,26 @@ export interface AppThemeFields {
 }
 
 /** A screen's looks: colours, text themes, icon looks and optional app-bar look. */
-export class AppTheme extends ValueRecord implements AppThemeFields {
-  protected readonly recordType = 'AppTheme';
-  readonly colorScheme: ColorScheme;
-  readonly brightness: Brightness;
-  readonly barColor: Argb;
-  readonly onBarColor: Argb;
-  readonly screenBackground: Argb;
-  readonly surface: Argb;
-  readonly error: Argb;
-  readonly secondary: Argb;
-  readonly lineColor: Argb;
-  readonly textTheme: TextTheme;
-  readonly barTextTheme: TextTheme;
-  readonly accentTextTheme: TextTheme;
-  readonly iconLook: IconLook;
-  readonly barIconLook: IconLook;
-  readonly componentLook: ComponentLook;
-  readonly appBarLook: AppBarLook | undefined;
-
-  constructor(fields: AppThemeFields) {
-    super();
-    this.colorScheme = fields.colorScheme;
-    this.brightness = fields.brightness;
-    this.barColor = fields.barColor;
-    this.onBarColor = fields.onBarColor;
-    this.screenBackground = fields.screenBackground;
-    this.surface = fields.surface;
-    this.error = fields.error;
-    this.secondary = fields.secondary;
-    this.lineColor = fields.lineColor;
-    this.textTheme = fields.textTheme;
-    this.barTextTheme = fields.barTextTheme;
-    this.accentTextTheme = fields.accentTextTheme;
-    this.iconLook = fields.iconLook;
-    this.barIconLook = fields.barIconLook;
-    this.componentLook = fields.componentLook;
-    this.appBarLook = fields.appBarLook;
-  }
-
+export class AppTheme extends recordOf<AppThemeFields>('AppTheme', {
+  colorScheme: true,
+  brightness: true,
+  barColor: colorText,
+  onBarColor: colorText,
+  screenBackground: colorText,
+  surface: colorText,
+  error: colorText,
+  secondary: colorText,
+  lineColor: colorText,
+  textTheme: true,
+  barTextTheme: true,
+  accentTextTheme: true,
+  iconLook: true,
+  barIconLook: true,
+  componentLook: true,
+  appBarLook: true,
+}) {
   /** The colour of the app bar in force: the app-bar look's when the theme has one, else the theme's. */
   get effectiveBarColor(): Argb {
     return this.appBarLook?.barColor ?? this.barColor;
-  }
-
-  protected recordFields() {
-    return {
-      colorScheme: this.colorScheme,
-      brightness: this.brightness,
-      barColor: colorText(this.barColor),
-      onBarColor: colorText(this.onBarColor),
-      screenBackground: colorText(this.screenBackground),
-      surface: colorText(this.surface),
-      error: colorText(this.error),
-      secondary: colorText(this.secondary),
-      lineColor: colorText(this.lineColor),
-      textTheme: this.textTheme,
-      barTextTheme: this.barTextTheme,
-      accentTextTheme: this.accentTextTheme,
-      iconLook: this.iconLook,
-      barIconLook: this.barIconLook,
-      componentLook: this.componentLook,
-      appBarLook: this.appBarLook,
-    };
   }
 }

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf, ValueRecord } from '../../toolkit/records';
 import type { RoundedRectangleShape } from '../geometry';
 import type { Brightness } from './colorScheme';
 import { colorText, type Argb } from './colors';
@@ -51,33 +51,11 @@ export interface AppBarLookFields {
 }
 
 /** A screen's own app-bar look, overriding the theme's bar colours. */
-export class AppBarLook extends ValueRecord implements AppBarLookFields {
-  protected readonly recordType = 'AppBarLook';
-  readonly brightness: Brightness;
-  readonly iconLook: IconLook;
-  readonly actionsIconLook: IconLook;
-  readonly titleStyle: TextStyle;
-  readonly barColor: Argb;
-  readonly toolbarTextStyle: TextStyle | undefined;
-
-  constructor(fields: AppBarLookFields) {
-    super();
-    this.brightness = fields.brightness;
-    this.iconLook = fields.iconLook;
-    this.actionsIconLook = fields.actionsIconLook;
-    this.titleStyle = fields.titleStyle;
-    this.barColor = fields.barColor;
-    this.toolbarTextStyle = fields.toolbarTextStyle;
-  }
-
-  protected recordFields() {
-    return {
-      brightness: this.brightness,
-      iconLook: this.iconLook,
-      actionsIconLook: this.actionsIconLook,
-      titleStyle: this.titleStyle,
-      barColor: colorText(this.barColor),
-      toolbarTextStyle: this.toolbarTextStyle,
-    };
-  }
-}
+export class AppBarLook extends recordOf<AppBarLookFields>('AppBarLook', {
+  brightness: true,
+  iconLook: true,
+  actionsIconLook: true,
+  titleStyle: true,
+  barColor: colorText,
+  toolbarTextStyle: true,
+}) {}
