@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   collectConsole,
   dismissInterstitialIfShown,
@@ -9,28 +9,18 @@ import {
   setPageVisibility,
   waitForTopRoute,
 } from './support/app';
-import { TelemetryPeer } from './support/telemetryPeer';
+import { expect, test } from './support/fixtures';
+import type { TelemetryPeer } from './support/telemetryPeer';
 import { isSignedEvent } from './support/telemetrySettings';
 
 // Every interstitial may show (no interval), and a splash ends a second after it starts.
 const FIRST_REPLY = { interstitialDelay: 0, splashDelayMin: 1000, splashDelayMax: 1000 };
 
-let peer: TelemetryPeer;
-
-test.beforeEach(async () => {
-  peer = new TelemetryPeer();
-  await peer.start();
-});
-
-test.afterEach(async () => {
-  await peer.stop();
-});
-
 /**
  * Starts the app and lets it settle: a splash that opens the dashboard through the gate shows
  * an interstitial first, which is closed here. Answers how many interstitials were shown.
  */
-async function startApp(page: Page): Promise<number> {
+async function startApp(page: Page, peer: TelemetryPeer): Promise<number> {
   await page.goto('/');
   await peer.waitForPing(1);
   return (await dismissInterstitialIfShown(page, 6_000)) ? 1 : 0;
@@ -42,9 +32,9 @@ async function galleryRoute(page: Page): Promise<string> {
   return route;
 }
 
-test('a screen that lists an interstitial opens after the test ad is closed, with one signed event per ad', async ({ page }) => {
+test('a screen that lists an interstitial opens after the test ad is closed, with one signed event per ad', async ({ page, telemetry: peer }) => {
   peer.script(FIRST_REPLY);
-  let adsShown = await startApp(page);
+  let adsShown = await startApp(page, peer);
   const gallery = await galleryRoute(page);
   await expect.poll(() => interstitialLoaded(page)).toBe(true);
 
@@ -62,10 +52,10 @@ test('a screen that lists an interstitial opens after the test ad is closed, wit
   for (const event of peer.events) expect(isSignedEvent(event), event.url.href).toBe(true);
 });
 
-test('after a ping reply switches ads off, the next screen opens without an interstitial', async ({ page }) => {
+test('after a ping reply switches ads off, the next screen opens without an interstitial', async ({ page, telemetry: peer }) => {
   peer.script(FIRST_REPLY, { isEnabled: false });
   const lines = collectConsole(page, ['log']);
-  const adsShown = await startApp(page);
+  const adsShown = await startApp(page, peer);
   const gallery = await galleryRoute(page);
 
   // Coming back to the foreground pings, and that ping gets the second reply.

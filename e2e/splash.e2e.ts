@@ -1,17 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { routeNames } from './support/app';
-import { TelemetryPeer } from './support/telemetryPeer';
-
-let peer: TelemetryPeer;
-
-test.beforeEach(async () => {
-  peer = new TelemetryPeer();
-  await peer.start();
-});
-
-test.afterEach(async () => {
-  await peer.stop();
-});
+import { expect, test } from './support/fixtures';
 
 /** Milliseconds from the splash's first paint until it hands over (an interstitial or the next screen). */
 async function splashDuration(page: Page): Promise<number> {
@@ -28,16 +17,16 @@ async function splashDuration(page: Page): Promise<number> {
   return Date.now() - shownAt;
 }
 
-test('a ping reply with a splash delay of 1000 ms ends the splash after about a second', async ({ page }) => {
-  peer.script({ splashDelayMin: 1000, splashDelayMax: 1000 });
+test('a ping reply with a splash delay of 1000 ms ends the splash after about a second', async ({ page, telemetry }) => {
+  telemetry.script({ splashDelayMin: 1000, splashDelayMax: 1000 });
   const duration = await splashDuration(page);
   // Without the reply the splash lasts 3 to 5 seconds.
   expect(duration).toBeGreaterThan(700);
   expect(duration).toBeLessThan(2500);
 });
 
-test('without a splash delay in the reply the splash lasts its configured 3 to 5 seconds', async ({ page }) => {
-  peer.script({});
+test('without a splash delay in the reply the splash lasts its configured 3 to 5 seconds', async ({ page, telemetry }) => {
+  telemetry.script({});
   const duration = await splashDuration(page);
   expect(duration).toBeGreaterThan(2500);
   expect(duration).toBeLessThan(5800);

@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { PeerServer, type RecordedRequest } from './peerServer';
 import { E2E_PORTS } from './ports';
 
@@ -40,4 +41,23 @@ export async function waitForCrashEvent(
 ): Promise<CrashEnvelopeEvent> {
   const request = await peer.waitFor((r) => isEnvelope(r) && envelopeEvents(r.body).some(match), timeoutMs);
   return envelopeEvents(request.body).find(match)!;
+}
+
+/**
+ * Throws uncaught errors from timers in the page until the ingest has one of them, and
+ * answers that event. Error events are sampled at 10 %, so one error alone may never arrive.
+ */
+export async function throwUntilReported(page: Page, peer: PeerServer, label: string): Promise<CrashEnvelopeEvent> {
+  const thrown = page.evaluate(async (prefix) => {
+    for (let i = 0; i < 200; i++) {
+      setTimeout(() => {
+        throw new Error(`${prefix} ${i}`);
+      }, 0);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+  }, label);
+  const pattern = new RegExp(`^${label} \\d+$`);
+  const event = await waitForCrashEvent(peer, (e) => pattern.test(e.exception?.values?.[0]?.value ?? ''), 30_000);
+  await thrown;
+  return event;
 }

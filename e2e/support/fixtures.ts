@@ -1,0 +1,34 @@
+import { test as base } from '@playwright/test';
+import { startCrashIngest } from './crashIngest';
+import type { PeerServer } from './peerServer';
+import { TelemetryPeer } from './telemetryPeer';
+
+interface PeerFixtures {
+  /** The telemetry endpoint's stand-in, listening from before the test opens the app until after it. */
+  telemetry: TelemetryPeer;
+}
+
+interface WorkerPeerFixtures {
+  /** The crash-report ingest's stand-in, one for all the tests of a worker. */
+  crashIngest: PeerServer;
+}
+
+export const test = base.extend<PeerFixtures, WorkerPeerFixtures>({
+  // Playwright reads a fixture's dependencies from its first parameter's destructuring.
+  telemetry: async ({}, provide) => {
+    const peer = new TelemetryPeer();
+    await peer.start();
+    await provide(peer);
+    await peer.stop();
+  },
+  crashIngest: [
+      async ({}, provide) => {
+      const ingest = await startCrashIngest();
+      await provide(ingest);
+      await ingest.stop();
+    },
+    { scope: 'worker' },
+  ],
+});
+
+export { expect } from '@playwright/test';
