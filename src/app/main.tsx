@@ -5,6 +5,7 @@ import { createPlatformPorts } from '../platform/platformPorts';
 import { installPorts, ports } from '../platform/registry';
 import { setDebugPrintHook } from '../toolkit/logs';
 import { reportToZone, runGuarded } from '../toolkit/zone';
+import { settings } from '../config/settings';
 import { AppRoot } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
 import { configureCrashScope, crashReportOptions, reportZoneError } from './services/crashReporting';
@@ -15,7 +16,7 @@ export function silentDebugPrint(_message: string): void {}
 
 /** The process entry: platform ports, the app descriptor, then everything else in the guarded zone. */
 export function main(): void {
-  installPorts(createPlatformPorts());
+  installPorts(createPlatformPorts({ dnsResolverUrl: settings.dnsResolverUrl }));
   runGuardedApp(buildAppConfig());
 }
 

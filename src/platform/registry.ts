@@ -3,6 +3,12 @@ import type { DeviceInfoPort } from './device/definitions';
 import type { OrientationPort } from './orientation/definitions';
 import type { PreferencesPort } from './preferences/definitions';
 import type { SystemBackPort } from './systemBack/definitions';
+import type { AssetBundlePort } from './assetBundle/definitions';
+import type { ConnectivityPort } from './connectivity/definitions';
+import type { HostLookupPort } from './hostLookup/definitions';
+import type { ShareSheetPort } from './shareSheet/definitions';
+import type { TemporaryFilesPort } from './temporaryFiles/definitions';
+import type { WallpaperPort } from './wallpaper/definitions';
 
 /**
  * Every platform facility the app uses, one port each. `main` installs the web or
@@ -14,6 +20,12 @@ export interface Ports {
   readonly orientation: OrientationPort;
   readonly preferences: PreferencesPort;
   readonly systemBack: SystemBackPort;
+  readonly assetBundle: AssetBundlePort;
+  readonly temporaryFiles: TemporaryFilesPort;
+  readonly shareSheet: ShareSheetPort;
+  readonly connectivity: ConnectivityPort;
+  readonly hostLookup: HostLookupPort;
+  readonly wallpaper: WallpaperPort;
 }
 
 let installed: Ports | null = null;
