@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { AboutConfig, DashboardConfig, PhotoGalleryConfig, type ScreenConfig } from '../config/screenConfigs';
 import type { AboutScreenEntry, DashboardScreenEntry, PhotoGalleryScreenEntry, ScreenEntry } from '../config/screenEntries';
+import { GalleryScreen } from '../gallery/GalleryScreen';
 import { useAppConfig } from './appConfigScope';
 import { ScreenScaffold } from './scaffold/ScreenScaffold';
 
@@ -33,6 +34,10 @@ export function createDashboardPage(entry: DashboardScreenEntry): ReactElement {
   return <PlaceholderPage entry={entry} kind={DashboardConfig} />;
 }
 
+function GalleryPage({ entry }: { entry: PhotoGalleryScreenEntry }) {
+  return <GalleryScreen config={useEntryConfig(entry, PhotoGalleryConfig)} />;
+}
+
 export function createGalleryPage(entry: PhotoGalleryScreenEntry): ReactElement {
-  return <PlaceholderPage entry={entry} kind={PhotoGalleryConfig} />;
+  return <GalleryPage entry={entry} />;
 }

@@ -1,3 +1,4 @@
+import { ports } from '../platform/registry';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
 import './testHooksApi';
 
@@ -15,5 +16,6 @@ export function installTestHooks(navigatorKey: NavigatorKey): void {
   window.tessalyTest = {
     pushNamed: (name) => void navigator().pushNamed(name),
     routeNames: () => navigator().routes.map((route) => route.settings.name),
+    readTemporaryFile: (name) => ports().temporaryFiles.read(name),
   };
 }

@@ -4,6 +4,8 @@ export interface TestHooks {
   pushNamed(name: string): void;
   /** The names of the routes on the stack, bottom first. */
   routeNames(): (string | undefined)[];
+  /** The bytes of a file in the platform's temporary directory. */
+  readTemporaryFile(name: string): Promise<Uint8Array>;
 }
 
 declare global {
