@@ -37,13 +37,14 @@ export function GalleryScreen({ config }: { readonly config: PhotoGalleryConfig 
   return (
     <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource))}>
       <ScreenScaffold config={config}>
-        <GalleryBody config={config} />
+        <GalleryScreenBody config={config} />
       </ScreenScaffold>
     </GalleryCubitScope.Provider>
   );
 }
 
-function GalleryBody({ config }: { readonly config: PhotoGalleryConfig }) {
+/** The screen's content below the frame: the view of the gallery's current state. */
+export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryConfig }) {
   const cubit = GalleryCubitScope.use();
   const state = useSettledCubitState(cubit);
   const scrollerRef = useRef<HTMLDivElement>(null);
