@@ -1,18 +1,8 @@
 import Paper from '@mui/material/Paper';
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode, type RefObject, type UIEvent } from 'react';
-import { NearViewportWatcher } from './nearViewport';
+import { useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { ProgressSpinner } from './ProgressSpinner';
 import { DISMISS_MS, PULL_DISPLACEMENT, PullToRefreshModel } from './pullToRefresh';
 import { usePullGesture } from './usePullGesture';
-
-const NearViewportContext = createContext<NearViewportWatcher | null>(null);
-
-/** The grid's watcher of cells coming near the visible area. */
-export function useNearViewportWatcher(): NearViewportWatcher {
-  const watcher = useContext(NearViewportContext);
-  if (watcher === null) throw new Error('useNearViewportWatcher() was called outside a GalleryGrid');
-  return watcher;
-}
 
 export interface GalleryGridProps {
   /** Called by a pull to refresh; the indicator spins until it settles. */
@@ -30,13 +20,7 @@ const GAP_PX = 4;
 /** A scrolling grid of square cells with pull to refresh at its top. */
 export function GalleryGrid({ refresh, scrollerRef, onScroll, itemCount, columns, itemBuilder }: GalleryGridProps) {
   const [model] = useState(() => new PullToRefreshModel());
-  const [watcher] = useState(() => new NearViewportWatcher('100% 0px'));
   usePullGesture(scrollerRef, model, refresh);
-  // Runs before the cells' effects start watching.
-  useLayoutEffect(() => {
-    watcher.setRoot(scrollerRef.current);
-  });
-  useEffect(() => () => watcher.disconnect(), [watcher]);
   useEffect(() => () => model.close(), [model]);
 
   return (
@@ -49,9 +33,7 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, itemCount, columns
         style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
       >
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP_PX }}>
-          <NearViewportContext.Provider value={watcher}>
-            {Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}
-          </NearViewportContext.Provider>
+          {Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}
         </div>
       </div>
       <PullIndicator model={model} />

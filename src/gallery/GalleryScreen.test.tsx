@@ -19,7 +19,7 @@ vi.mock('./LazyPicturePage', () => ({
 const pictures = testPictures(12);
 const config = galleryConfig({ route: '/photogallery_g', pictureSource: new PictureListHolder(pictures) });
 
-/** Lets the frame-settled view catch up with the cubit. */
+/** Lets the settled view catch up with the cubit. */
 const nextFrames = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
 function renderGallery(loader: PictureLoader = new PictureRepository(config.pictureSource)) {

@@ -1,15 +1,13 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type Ref } from 'react';
-import type { PictureItem } from '../config/pictures';
-import type { PhotoGalleryConfig, GridTileStyle } from '../config/screenConfigs';
+import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import { GlyphIcon } from '../common/GlyphIcon';
+import type { PictureItem } from '../config/pictures';
+import type { GridTileStyle, PhotoGalleryConfig } from '../config/screenConfigs';
 import { useNavigator } from '../toolkit/navigation/hooks';
+import './gallery.css';
 import { galleryIcons } from './galleryIcons';
-import { useNearViewportWatcher } from './GalleryGrid';
 import { heroTag } from './heroTag';
 import { openPicture } from './openPicture';
-import { ProgressSpinner } from './ProgressSpinner';
 
 export interface GalleryGridItemProps {
   readonly tileStyle: GridTileStyle;
@@ -24,18 +22,19 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
   const image = useRef<HTMLImageElement>(null);
   const picture = pictures[index];
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="tessaly-cell"
       data-testid={`gallery-cell-${index}`}
       aria-label={picture.title}
       onClick={() => openPicture({ navigator, config, pictures, index, heroSource: () => image.current })}
-      sx={{ display: 'block', position: 'relative', width: '100%', aspectRatio: '1', overflow: 'hidden' }}
     >
       <GalleryTile index={index} picture={picture} imageRef={image} />
-    </ButtonBase>
+    </button>
   );
 }
 
-type TileLoad = 'waiting' | 'loading' | 'loaded' | 'failed';
+type TileLoad = 'loading' | 'loaded' | 'failed';
 
 export interface GalleryTileProps {
   readonly index: number;
@@ -44,49 +43,42 @@ export interface GalleryTileProps {
   readonly imageRef?: Ref<HTMLImageElement>;
 }
 
-const fill = { position: 'absolute', inset: 0, width: '100%', height: '100%' } as const;
-const centered = { ...fill, display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-
 /**
- * The picture's grid rendition, covering its square cell. It starts loading when the cell
- * comes near the visible area; a spinner shows until it has loaded, an error mark if it fails.
+ * The picture's grid rendition, covering its square cell. The browser starts loading it well
+ * before the cell scrolls into view; a spinner shows until it has loaded, an error mark if it fails.
  */
 export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
-  const watcher = useNearViewportWatcher();
-  const cell = useRef<HTMLDivElement>(null);
-  const [load, setLoad] = useState<TileLoad>('waiting');
-  const errorColor = useTheme().palette.error.main;
-
-  useEffect(() => {
-    const element = cell.current;
-    if (element === null) return;
-    return watcher.watch(element, () => setLoad((current) => (current === 'waiting' ? 'loading' : current)));
-  }, [watcher]);
-
+  const [load, setLoad] = useState<TileLoad>('loading');
+  const { palette } = useTheme();
   return (
-    <div ref={cell} data-hero-tag={heroTag(index)} data-load={load} style={fill}>
-      {load !== 'waiting' && load !== 'failed' && (
+    <>
+      {load !== 'failed' && (
         <img
           ref={imageRef}
           src={picture.image.thumbnailUrl}
           alt=""
+          loading="lazy"
           decoding="async"
           draggable={false}
+          data-hero-tag={heroTag(index)}
+          data-load={load}
           onLoad={() => setLoad('loaded')}
           onError={() => setLoad('failed')}
-          style={{ ...fill, objectFit: 'cover' }}
         />
       )}
-      {(load === 'waiting' || load === 'loading') && (
-        <div style={centered}>
-          <ProgressSpinner strokeWidth={4} />
-        </div>
+      {load === 'loading' && (
+        <span
+          className="tessaly-cell-mark tessaly-cell-spinner"
+          role="progressbar"
+          aria-label="Loading"
+          style={{ '--cell-spinner': palette.primary.main } as CSSProperties}
+        />
       )}
       {load === 'failed' && (
-        <div style={{ ...centered, color: errorColor }}>
+        <span className="tessaly-cell-mark" data-load="failed" style={{ color: palette.error.main }}>
           <GlyphIcon icon={galleryIcons.tileError} size={24} label="The picture could not be shown" />
-        </div>
+        </span>
       )}
-    </div>
+    </>
   );
 }

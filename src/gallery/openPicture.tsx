@@ -5,7 +5,7 @@ import type { Navigator } from '../toolkit/navigation/navigator';
 import { PageRoute } from '../toolkit/navigation/route';
 import { flyHero } from './heroTransition';
 import { heroTag } from './heroTag';
-import { LazyPicturePage } from './LazyPicturePage';
+import { LazyPicturePage, preloadPicturePage } from './LazyPicturePage';
 import { PicturePageController } from './viewer/picturePageController';
 
 export interface OpenPictureRequest {
@@ -23,6 +23,7 @@ export interface OpenPictureRequest {
  * gate reaches the guarded zone.
  */
 export function openPicture({ navigator, config, pictures, index, heroSource }: OpenPictureRequest): void {
+  preloadPicturePage();
   void NavigationGate.instance.run(config, () => {
     const pageController = new PicturePageController(index);
     const route = new PageRoute({
