@@ -65,6 +65,9 @@ function PicturePageView({ pictures, pageController, config }: PicturePageProps)
   const { palette } = useTheme();
   const current = pictures[currentIndex];
   const cropping = prepState instanceof WallpaperPrepBytesState;
+  const banner = buildBannerAdBar(config);
+  // The banner bar keeps itself clear of the bottom system inset; without it the buttons do.
+  const bottomInset = banner === null ? 'env(safe-area-inset-bottom, 0px)' : '0px';
 
   return (
     <div data-testid="picture-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
@@ -83,7 +86,7 @@ function PicturePageView({ pictures, pageController, config }: PicturePageProps)
           {overlayVisible && (
             <>
               <ViewerAppBar title={current.title} />
-              <ActionColumn>
+              <ActionColumn bottomInset={bottomInset}>
                 <Tooltip title="zoom">
                   <Fab
                     color="secondary"
@@ -110,7 +113,7 @@ function PicturePageView({ pictures, pageController, config }: PicturePageProps)
         </div>
         {cropping && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            <AppBar position="static">
+            <AppBar position="static" sx={safeTop}>
               <Toolbar>
                 <CropCloseButton prep={prep} />
                 <Typography variant="h6" noWrap data-testid="crop-title" sx={{ ml: 2 }}>
@@ -125,7 +128,7 @@ function PicturePageView({ pictures, pageController, config }: PicturePageProps)
           </div>
         )}
       </div>
-      <div data-testid="viewer-bottom">{buildBannerAdBar(config)}</div>
+      <div data-testid="viewer-bottom">{banner}</div>
     </div>
   );
 }
@@ -136,10 +139,13 @@ function CropPageForScreen(props: { controller: CropController; bytes: Uint8Arra
   return <CropPage {...props} aspectRatio={width / height} />;
 }
 
+/** Bars reach under the status bar; their content stays below it. */
+const safeTop = { pt: 'env(safe-area-inset-top, 0px)' } as const;
+
 function ViewerAppBar({ title }: { readonly title: string }) {
   const navigator = useNavigator();
   return (
-    <AppBar position="absolute" data-testid="viewer-app-bar">
+    <AppBar position="absolute" data-testid="viewer-app-bar" sx={safeTop}>
       <Toolbar>
         <IconButton edge="start" color="inherit" aria-label="Back" data-testid="viewer-back" onClick={() => void navigator.maybePop()}>
           <ArrowBack />
@@ -153,7 +159,7 @@ function ViewerAppBar({ title }: { readonly title: string }) {
 }
 
 /** The viewer's buttons, at the bottom right of the picture area. */
-function ActionColumn({ children }: { readonly children: ReactNode }) {
+function ActionColumn({ children, bottomInset }: { readonly children: ReactNode; readonly bottomInset: string }) {
   return (
     <div
       data-testid="viewer-actions"
@@ -162,6 +168,8 @@ function ActionColumn({ children }: { readonly children: ReactNode }) {
         right: 0,
         bottom: 0,
         padding: 16,
+        paddingRight: 'calc(16px + env(safe-area-inset-right, 0px))',
+        paddingBottom: `calc(16px + ${bottomInset})`,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-end',
