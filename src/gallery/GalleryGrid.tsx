@@ -1,5 +1,5 @@
 import Paper from '@mui/material/Paper';
-import { useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useState, useSyncExternalStore, type ReactNode, type RefObject, type UIEvent } from 'react';
 import { ProgressSpinner } from './ProgressSpinner';
 import { DISMISS_MS, PULL_DISPLACEMENT, PullToRefreshModel } from './pullToRefresh';
 import { usePullGesture } from './usePullGesture';
@@ -21,7 +21,6 @@ const GAP_PX = 4;
 export function GalleryGrid({ refresh, scrollerRef, onScroll, itemCount, columns, itemBuilder }: GalleryGridProps) {
   const [model] = useState(() => new PullToRefreshModel());
   usePullGesture(scrollerRef, model, refresh);
-  useEffect(() => () => model.close(), [model]);
 
   return (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
@@ -30,7 +29,7 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, itemCount, columns
         data-testid="gallery-grid"
         onScroll={onScroll}
         onDragStart={(event) => event.preventDefault()}
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', userSelect: 'none' }}
       >
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP_PX }}>
           {Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}

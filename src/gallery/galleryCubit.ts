@@ -24,8 +24,7 @@ import type { PictureLoader } from './pictureRepository';
  * failed for want of a network it waits for the connection to return and offers a refresh.
  */
 export class GalleryCubit extends Cubit<GalleryState> {
-  /** The list of the last completed load. */
-  pictures: readonly PictureItem[] = [];
+  private lastPictures: readonly PictureItem[] = [];
   private connectivitySubscription: ConnectivitySubscription | null = null;
 
   constructor(
@@ -36,9 +35,14 @@ export class GalleryCubit extends Cubit<GalleryState> {
     super(GalleryInitialState.instance);
   }
 
+  /** The list of the last completed load; empty before the first. */
+  get pictures(): readonly PictureItem[] {
+    return this.lastPictures;
+  }
+
   async load(): Promise<void> {
     const { pictures } = await this.repository.load();
-    this.pictures = pictures;
+    this.lastPictures = pictures;
     if (pictures.length === 0) {
       this.emit(new GalleryErrorState(galleryTexts.noPicturesTitle, galleryTexts.noPicturesMessage));
     } else {

@@ -19,7 +19,6 @@ export class PullToRefreshModel extends ChangeNotifier {
   phase: PullPhase = 'idle';
   /** 0 (hidden at the edge) to 1 (pulled all the way). */
   position = 0;
-  private dismissTimer: ReturnType<typeof setTimeout> | null = null;
 
   /** Indicator offset below the top edge in CSS pixels. */
   get offset(): number {
@@ -50,20 +49,13 @@ export class PullToRefreshModel extends ChangeNotifier {
     }
   }
 
-  override close(): void {
-    if (this.dismissTimer !== null) clearTimeout(this.dismissTimer);
-    super.close();
-  }
-
   private dismiss(): void {
-    if (this.isDisposed) return;
     this.phase = 'dismiss';
     this.notifyListeners();
-    this.dismissTimer = setTimeout(() => this.reset(), DISMISS_MS);
+    setTimeout(() => this.reset(), DISMISS_MS);
   }
 
   private reset(): void {
-    this.dismissTimer = null;
     this.phase = 'idle';
     this.position = 0;
     this.notifyListeners();
