@@ -235,6 +235,29 @@ async function heapAfterGc() {
   await cdp.send('HeapProfiler.collectGarbage');
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
+/**
+ * The heap of the app's own objects: a heap snapshot's sizes without compiled code (which
+ * grows as functions get optimised) and without the records the DevTools network agent keeps
+ * for every request while the driver listens (they are not the page's).
+ */
+async function appHeap() {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields.length;
+  const types = snapshot.snapshot.meta.node_types[0];
+  let total = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields) {
+    const type = types[snapshot.nodes[i]];
+    const name = snapshot.strings[snapshot.nodes[i + 1]];
+    if (type === 'code' || name.startsWith('blink::NetworkResourcesData')) continue;
+    total += snapshot.nodes[i + 3];
+  }
+  return total;
+}
 async function round() {
   for (const gallery of galleries) {
     await memoryPage.evaluate((route) => window.tessalyTest.pushNamed(route), gallery.route);
@@ -249,9 +272,11 @@ async function round() {
   }
 }
 const heaps = [];
+const appHeaps = [];
 for (let r = 0; r < ROUNDS; r++) {
   await round();
   heaps.push(await heapAfterGc());
+  if (r === 0 || r === ROUNDS - 1) appHeaps.push(await appHeap());
 }
 await memoryContext.close();
 await browser.close();
@@ -269,5 +294,7 @@ console.log(`- grid: full pictures fetched while the grid showed: ${fullDecodedB
 console.log(`- tile tap to first screenful painted: app ${ms(gridApp)}, static page ${ms(gridBase)}, ratio ${(gridApp / gridBase).toFixed(2)}`);
 console.log(`- cell tap to viewer showing its picture: app ${ms(viewApp)}, static page ${ms(viewBase)}, ratio ${(viewApp / viewBase).toFixed(2)}`);
 console.log(`- long tasks (> 50 ms) opening a gallery: ${longest(openTasks)}; swiping the viewer 10 times: ${longest(swipeTasks)}`);
-console.log(`- JS heap after round 1: ${mb(heaps[0])}, after round ${ROUNDS}: ${mb(heaps.at(-1))} (${(((heaps.at(-1) - heaps[0]) / heaps[0]) * 100).toFixed(1)} %)`);
+const growth = (first, last) => `${(((last - first) / first) * 100).toFixed(1)} %`;
+console.log(`- app heap (objects, no compiled code or DevTools records) after round 1: ${mb(appHeaps[0])}, after round ${ROUNDS}: ${mb(appHeaps.at(-1))} (${growth(appHeaps[0], appHeaps.at(-1))})`);
+console.log(`- JS heap in use after round 1: ${mb(heaps[0])}, after round ${ROUNDS}: ${mb(heaps.at(-1))} (${growth(heaps[0], heaps.at(-1))})`);
 console.log(`  every round: ${heaps.map(mb).join(', ')}`);

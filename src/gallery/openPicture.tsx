@@ -7,6 +7,7 @@ import { flyHero } from './heroTransition';
 import { heroTag } from './heroTag';
 import { LazyPicturePage, preloadPicturePage } from './LazyPicturePage';
 import { PicturePageController } from './viewer/picturePageController';
+import { measurePicture } from './viewer/pictureSizes';
 
 export interface OpenPictureRequest {
   readonly navigator: Navigator;
@@ -23,7 +24,9 @@ export interface OpenPictureRequest {
  * gate reaches the guarded zone.
  */
 export function openPicture({ navigator, config, pictures, index, heroSource }: OpenPictureRequest): void {
+  // The viewer's code and its first picture load while the gate and the transition run.
   preloadPicturePage();
+  void measurePicture(pictures[index].image.url);
   void NavigationGate.instance.run(config, () => {
     const pageController = new PicturePageController(index);
     const route = new PageRoute({
