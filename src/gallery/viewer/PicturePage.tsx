@@ -34,6 +34,7 @@ export const WallpaperScope = createHolderContext<WallpaperCubit>('WallpaperCubi
 
 export interface PicturePageProps {
   readonly pictures: readonly PictureItem[];
+  /** The tapped picture; the page controller starts there. */
   readonly startIndex: number;
   /** Remembers the page the viewer is on. */
   readonly pageController: PicturePageController;
@@ -52,12 +53,12 @@ export function PicturePage(props: PicturePageProps) {
   );
 }
 
-function PicturePageView({ pictures, pageController, config }: PicturePageProps) {
+function PicturePageView({ pictures, startIndex, pageController, config }: PicturePageProps) {
   const prep = WallpaperPrepScope.use();
   const wallpaper = WallpaperScope.use();
   const prepState = useCubitState(prep);
   useWallpaperFlow(prep, wallpaper);
-  const [currentIndex, setCurrentIndex] = useState(pageController.currentIndex);
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [cropController] = useState(() => new CropController());
   const zoom = useRef<ZoomGalleryHandle>(null);
