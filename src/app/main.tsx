@@ -6,6 +6,7 @@ import { installPorts, ports } from '../platform/registry';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { setDebugPrintHook } from '../toolkit/logs';
 import { reportToZone, runGuarded } from '../toolkit/zone';
+import { settings } from '../config/settings';
 import { AppRoot } from './AppRoot';
 import { buildAppConfig } from './buildAppConfig';
 import { startAnalytics } from './services/analytics/analyticsSetup';
@@ -17,7 +18,7 @@ export function silentDebugPrint(_message: string): void {}
 
 /** The process entry: platform ports, the app descriptor, then everything else in the guarded zone. */
 export function main(): void {
-  installPorts(createPlatformPorts());
+  installPorts(createPlatformPorts({ dnsResolverUrl: settings.dnsResolverUrl }));
   installLifecycleSource();
   runGuardedApp(buildAppConfig());
 }

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { AboutConfig, DashboardConfig, PhotoGalleryConfig, type ScreenConfig } from '../config/screenConfigs';
 import type { AboutScreenEntry, DashboardScreenEntry, PhotoGalleryScreenEntry, ScreenEntry } from '../config/screenEntries';
+import { GalleryScreen } from '../gallery/GalleryScreen';
 import { AboutScreen } from './about/AboutScreen';
 import { useAppConfig } from './appConfigScope';
 import { DashboardScreen } from './dashboard/DashboardScreen';
-import { ScreenScaffold } from './scaffold/ScreenScaffold';
 
 type ConfigKind<C extends ScreenConfig> = abstract new (...args: never[]) => C;
 
@@ -17,14 +17,9 @@ export function useEntryConfig<C extends ScreenConfig>(entry: ScreenEntry, kind:
   const found = screens.find((candidate) => candidate.config.route === entry.config.route) ?? entry;
   const config = found.config;
   if (!(config instanceof kind)) {
-    throw new TypeError(`The screen "${config.route}" is not a ${kind.name}`);
+    throw new TypeError(`The screen "${config.route}" is not of the kind its page builds`);
   }
   return config;
-}
-
-function PlaceholderPage<C extends ScreenConfig>({ entry, kind }: { entry: ScreenEntry; kind: ConfigKind<C> }) {
-  const config = useEntryConfig(entry, kind);
-  return <ScreenScaffold config={config}>{config.title}</ScreenScaffold>;
 }
 
 function AboutPage({ entry }: { entry: AboutScreenEntry }) {
@@ -43,6 +38,10 @@ export function createDashboardPage(entry: DashboardScreenEntry): ReactElement {
   return <DashboardPage entry={entry} />;
 }
 
+function GalleryPage({ entry }: { entry: PhotoGalleryScreenEntry }) {
+  return <GalleryScreen config={useEntryConfig(entry, PhotoGalleryConfig)} />;
+}
+
 export function createGalleryPage(entry: PhotoGalleryScreenEntry): ReactElement {
-  return <PlaceholderPage entry={entry} kind={PhotoGalleryConfig} />;
+  return <GalleryPage entry={entry} />;
 }

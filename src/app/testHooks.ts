@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/appConfig';
+import { ports } from '../platform/registry';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
 import { NavigationGate } from './navigationGate';
 import './testHooksApi';
@@ -24,5 +25,6 @@ export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig):
       void NavigationGate.instance.open(entry.config, navigator());
     },
     interstitialLoaded: () => config.interstitialUnits.some((unit) => unit.loaded),
+    readTemporaryFile: (name) => ports().temporaryFiles.read(name),
   };
 }

@@ -10,6 +10,8 @@ export interface TestHooks {
   openScreen(route: string): void;
   /** Whether an interstitial of a configured unit is loaded and ready to show. */
   interstitialLoaded(): boolean;
+  /** The bytes of a file in the platform's temporary directory. */
+  readTemporaryFile(name: string): Promise<Uint8Array>;
 }
 
 declare global {

@@ -96,6 +96,23 @@ function crashReportDsn(env: Env, name: string): string {
   return value;
 }
 
+const HOST_NAME = /^(?=.{1,253}$)[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?)*$/;
+
+/** An https URL without query or fragment: the lookup adds its own query. */
+function dnsResolverUrl(env: Env, name: string): string {
+  const value = required(env, name);
+  let url: URL | null = null;
+  try {
+    url = new URL(value);
+  } catch {
+    // reported below
+  }
+  if (url === null || url.protocol !== 'https:' || url.search !== '' || url.hash !== '') {
+    throw new SettingsError(name, `must be an https URL without query or fragment, got "${value}"`);
+  }
+  return value;
+}
+
 export interface Settings {
   readonly telemetryBaseUrl: string;
   readonly telemetryAppKey: string;
@@ -112,6 +129,10 @@ export interface Settings {
   readonly publisherSiteUrl: string;
   readonly developerPageUrl: string;
   readonly hubUrl: string;
+  /** The DNS-over-HTTPS resolver (JSON interface) that host lookups ask. */
+  readonly dnsResolverUrl: string;
+  /** A well-known public host whose lookup proves that the internet is reachable. */
+  readonly internetProbeHost: string;
 }
 
 export function validateSettings(env: Env): Settings {
@@ -131,5 +152,7 @@ export function validateSettings(env: Env): Settings {
     publisherSiteUrl: webUrl(env, 'VITE_PUBLISHER_SITE_URL'),
     developerPageUrl: webUrl(env, 'VITE_DEVELOPER_PAGE_URL'),
     hubUrl: webUrl(env, 'VITE_HUB_URL'),
+    dnsResolverUrl: dnsResolverUrl(env, 'VITE_DNS_RESOLVER_URL'),
+    internetProbeHost: matching(env, 'VITE_INTERNET_PROBE_HOST', HOST_NAME, 'a host name'),
   };
 }

@@ -11,6 +11,12 @@ import type { UrlLauncherPort } from './urlLauncher/definitions';
 import type { AdsPort } from './ads/definitions';
 import type { AppLifecyclePort } from './lifecycle/definitions';
 import type { TrackingAuthorizationPort } from './tracking/definitions';
+import type { AssetBundlePort } from './assetBundle/definitions';
+import type { ConnectivityPort } from './connectivity/definitions';
+import type { HostLookupPort } from './hostLookup/definitions';
+import type { ShareSheetPort } from './shareSheet/definitions';
+import type { TemporaryFilesPort } from './temporaryFiles/definitions';
+import type { WallpaperPort } from './wallpaper/definitions';
 
 /**
  * Every platform facility the app uses, one port each. `main` installs the web or
@@ -30,6 +36,12 @@ export interface Ports {
   readonly ads: AdsPort;
   readonly lifecycle: AppLifecyclePort;
   readonly tracking: TrackingAuthorizationPort;
+  readonly assetBundle: AssetBundlePort;
+  readonly temporaryFiles: TemporaryFilesPort;
+  readonly shareSheet: ShareSheetPort;
+  readonly connectivity: ConnectivityPort;
+  readonly hostLookup: HostLookupPort;
+  readonly wallpaper: WallpaperPort;
 }
 
 let installed: Ports | null = null;

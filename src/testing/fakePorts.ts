@@ -4,6 +4,12 @@ import type { DeviceOrientation, OrientationPort } from '../platform/orientation
 import type { PreferencesPort } from '../platform/preferences/definitions';
 import { installPorts, type Ports } from '../platform/registry';
 import type { SystemBackPort } from '../platform/systemBack/definitions';
+import type { AssetBundlePort } from '../platform/assetBundle/definitions';
+import type { ConnectivityPort, ConnectivityStatus } from '../platform/connectivity/definitions';
+import type { HostLookupPort, InternetAddress } from '../platform/hostLookup/definitions';
+import type { OriginRect, ShareSheetPort } from '../platform/shareSheet/definitions';
+import type { TemporaryFile, TemporaryFilesPort } from '../platform/temporaryFiles/definitions';
+import type { WallpaperPort } from '../platform/wallpaper/definitions';
 import type { AnalyticsOptions, AnalyticsPort } from '../platform/analytics/definitions';
 import type { OpenedNotification, OpenedNotificationHandler, PushPort } from '../platform/push/definitions';
 import type { StoreIds, StoreReviewPort } from '../platform/storeReview/definitions';
@@ -216,6 +222,93 @@ export class FakeTracking implements TrackingAuthorizationPort {
   }
 }
 
+/** Assets by path; a path without bytes fails as a missing asset, or with `failure` when one is set. */
+export class FakeAssetBundle implements AssetBundlePort {
+  readonly assets = new Map<string, Uint8Array>();
+  failure: unknown = null;
+  readonly loads: string[] = [];
+
+  async load(path: string): Promise<Uint8Array> {
+    this.loads.push(path);
+    if (this.failure !== null) throw this.failure;
+    const bytes = this.assets.get(path);
+    if (bytes === undefined) throw new Error(`Unable to load asset: "${path}"`);
+    return bytes;
+  }
+}
+
+/** An in-memory temporary directory at "/tmp"; `failure`, when set, fails every write. */
+export class FakeTemporaryFiles implements TemporaryFilesPort {
+  readonly files = new Map<string, Uint8Array>();
+  readonly writes: string[] = [];
+  failure: unknown = null;
+
+  async write(name: string, bytes: Uint8Array): Promise<TemporaryFile> {
+    if (this.failure !== null) throw this.failure;
+    this.writes.push(name);
+    this.files.set(name, bytes.slice());
+    return { name, path: `/tmp/${name}`, uri: `file:///tmp/${name}` };
+  }
+
+  async read(name: string): Promise<Uint8Array> {
+    const bytes = this.files.get(name);
+    if (bytes === undefined) throw new Error(`No file ${name}`);
+    return bytes;
+  }
+}
+
+/** Records every share; answers with `outcome` (resolves when it is null). */
+export class FakeShareSheet implements ShareSheetPort {
+  readonly shares: { files: readonly TemporaryFile[]; origin: OriginRect }[] = [];
+  outcome: (() => Promise<void>) | null = null;
+
+  async shareFiles(files: readonly TemporaryFile[], origin: OriginRect): Promise<void> {
+    this.shares.push({ files, origin });
+    if (this.outcome !== null) await this.outcome();
+  }
+}
+
+/** Connectivity reports pushed by the test with `report`. */
+export class FakeConnectivity implements ConnectivityPort {
+  private readonly listeners = new Set<(status: ConnectivityStatus) => void>();
+  subscriptions = 0;
+
+  onStatusChange(listener: (status: ConnectivityStatus) => void) {
+    this.subscriptions++;
+    this.listeners.add(listener);
+    return { cancel: () => void this.listeners.delete(listener) };
+  }
+
+  get listening(): number {
+    return this.listeners.size;
+  }
+
+  report(status: ConnectivityStatus): void {
+    for (const listener of [...this.listeners]) listener(status);
+  }
+}
+
+/** Lookups that wait until the test answers them, in the order they were made. */
+export class FakeHostLookup implements HostLookupPort {
+  readonly pending: { host: string; answer(addresses: readonly InternetAddress[]): void; fail(error: unknown): void }[] = [];
+
+  lookup(host: string): Promise<readonly InternetAddress[]> {
+    return new Promise((answer, fail) => this.pending.push({ host, answer, fail }));
+  }
+}
+
+/** Answers the wallpaper calls from `answers` in order (a function may fail); records each call. */
+export class FakeWallpaper implements WallpaperPort {
+  readonly calls: [string, number][] = [];
+  answers: (number | null | (() => Promise<number | null>))[] = [];
+
+  async setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null> {
+    this.calls.push([filePath, wallpaperLocation]);
+    const answer = this.answers.shift() ?? null;
+    return typeof answer === 'function' ? answer() : answer;
+  }
+}
+
 /** Fresh fakes for every port, with `overrides` in place of the defaults; installs and returns them. */
 export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
   const fakes: Ports = {
@@ -232,6 +325,12 @@ export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
     ads: new FakeAds(),
     lifecycle: new FakeLifecycle(),
     tracking: new FakeTracking(),
+    assetBundle: new FakeAssetBundle(),
+    temporaryFiles: new FakeTemporaryFiles(),
+    shareSheet: new FakeShareSheet(),
+    connectivity: new FakeConnectivity(),
+    hostLookup: new FakeHostLookup(),
+    wallpaper: new FakeWallpaper(),
     ...overrides,
   };
   installPorts(fakes);

@@ -137,6 +137,19 @@ export class Navigator {
     return route.popped;
   }
 
+  /**
+   * Takes `route` off the stack wherever it stands, settling it without a result: on top it is
+   * popped (observers hear of it), further down it leaves silently. The first route, and a
+   * route not on the stack, stay as they are. Answers whether the route was removed.
+   */
+  removeRoute(route: Route): boolean {
+    if (route === this.topRoute) return this.pop();
+    if (this.stack.indexOf(route) <= 0) return false;
+    this.commit(this.stack.filter((other) => other !== route));
+    route.complete(undefined);
+    return true;
+  }
+
   private commit(stack: readonly Route[]): void {
     this.stack = stack;
     for (const listener of [...this.listeners]) listener();

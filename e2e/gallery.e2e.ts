@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { collectConsole, dismissInterstitialIfShown } from './support/app';
+import { drag, galleryTitled, openGalleryFromDashboard } from './support/gallery';
+import { TelemetryPeer } from './support/telemetryPeer';
+
+const gallery = galleryTitled('22');
+let telemetry: TelemetryPeer;
+
+test.beforeAll(async () => {
+  // A short splash, where the splash asks the telemetry endpoint for its delay.
+  telemetry = new TelemetryPeer().script({ splashDelayMin: 300, splashDelayMax: 300 });
+  await telemetry.start();
+});
+
+test.afterAll(async () => {
+  await telemetry.stop();
+});
+
+async function openPicture(page: Page, index: number): Promise<void> {
+  await page.getByTestId(`gallery-cell-${index}`).click();
+  await dismissInterstitialIfShown(page, 1_000);
+  await expect(page.getByTestId('picture-page')).toBeVisible();
+}
+
+/** Width over height of the JPEG stored as `name` in the temporary directory. */
+function temporaryImageAspect(page: Page, name: string): Promise<{ width: number; height: number }> {
+  return page.evaluate(async (file) => {
+    const bytes = await window.tessalyTest!.readTemporaryFile(file);
+    const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
+    return { width: bitmap.width, height: bitmap.height };
+  }, name);
+}
+
+test('a gallery opens from the dashboard, shows its pictures and opens one in the viewer', async ({ page }) => {
+  const errors = collectConsole(page);
+  await openGalleryFromDashboard(page, gallery);
+  await expect(page.getByTestId(/^gallery-cell-\d+$/)).toHaveCount(45);
+
+  await openPicture(page, 7);
+  const title = page.getByTestId('viewer-title');
+  await expect(title).toHaveText(gallery.pictureTitles[7]);
+
+  // Swiping right to left shows the next picture.
+  await drag(page, { x: 300, y: 320 }, { x: 40, y: 320 });
+  await expect(title).toHaveText(gallery.pictureTitles[8]);
+  await expect(page.getByTestId('zoom-gallery')).toHaveAttribute('data-settled-index', '8');
+
+  // The zoom button hides the overlay; a tap on the picture brings it back.
+  await page.getByTestId('viewer-zoom').click();
+  await expect(page.getByTestId('viewer-app-bar')).toBeHidden();
+  await expect(page.getByTestId('viewer-actions')).toBeHidden();
+  await page.mouse.click(180, 300);
+  await expect(page.getByTestId('viewer-app-bar')).toBeVisible();
+
+  expect(errors.filter((line) => !/Failed to load resource/.test(line))).toEqual([]);
+});
+
+test('sharing shows "Sharing" until the share is over', async ({ page }) => {
+  await openGalleryFromDashboard(page, gallery);
+  await openPicture(page, 7);
+  // Hold the picture's bytes back a little, so the dialog stays long enough to be seen.
+  await page.route('**/downloaded_assets/**/file_*.jpg', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    await route.continue();
+  });
+  await page.getByTestId('viewer-share').click();
+  await expect(page.getByText('Sharing', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sharing', { exact: true })).toBeHidden({ timeout: 10_000 });
+  await expect(page.getByTestId('viewer-title')).toHaveText(gallery.pictureTitles[7]);
+});
+
+test('a picture is cropped to the screen shape, saved, and setting it fails in the browser', async ({ page }) => {
+  await openGalleryFromDashboard(page, gallery);
+  await openPicture(page, 7);
+
+  await page.getByTestId('viewer-set-wallpaper').click();
+  await expect(page.getByTestId('crop-page')).toBeVisible();
+  await expect(page.locator('.cropper-crop-box')).toBeVisible();
+  await expect(page.getByTestId('crop-and-set')).toHaveText('Crop and set as wallpaper');
+  await page.getByTestId('crop-and-set').click();
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeVisible();
+
+  const viewport = page.viewportSize()!;
+  const saved = await temporaryImageAspect(page, 'cropped_image.jpg');
+  expect(saved.width / saved.height).toBeCloseTo(viewport.width / viewport.height, 2);
+
+  await page.getByTestId('wallpaper-location-both').click();
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('snack-bar')).toHaveText('There was an error.');
+
+  // The crop page's close button goes back to the same picture without a dialog.
+  await page.getByTestId('viewer-set-wallpaper').click();
+  await expect(page.getByTestId('crop-page')).toBeVisible();
+  await page.getByTestId('crop-close').click();
+  await expect(page.getByTestId('crop-page')).toBeHidden();
+  await expect(page.getByTestId('viewer-title')).toHaveText(gallery.pictureTitles[7]);
+  await expect(page.getByText('Set wallpaper', { exact: true })).toBeHidden();
+});
+
+test('pulling the grid down refreshes it', async ({ page }) => {
+  await openGalleryFromDashboard(page, gallery);
+  const grid = page.getByTestId('gallery-grid');
+  await expect(page.getByTestId(/^gallery-cell-\d+$/)).toHaveCount(45);
+  const box = (await grid.boundingBox())!;
+  const indicator = page.getByTestId('pull-refresh-indicator');
+
+  await page.mouse.move(box.x + box.width / 2, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await expect(indicator).toHaveAttribute('data-phase', 'armed');
+  await page.mouse.up();
+  await expect(indicator).toHaveAttribute('data-phase', /refresh|dismiss/);
+  await expect(indicator).toBeHidden();
+  await expect(page.getByTestId(/^gallery-cell-\d+$/)).toHaveCount(45);
+  // The pull did not open a picture.
+  await expect(page.getByTestId('picture-page')).toHaveCount(0);
+});

@@ -1,0 +1,78 @@
+import Paper from '@mui/material/Paper';
+import { useState, useSyncExternalStore, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { ProgressSpinner } from './ProgressSpinner';
+import { DISMISS_MS, PULL_DISPLACEMENT, PullToRefreshModel } from './pullToRefresh';
+import { usePullGesture } from './usePullGesture';
+
+export interface GalleryGridProps {
+  /** Called by a pull to refresh; the indicator spins until it settles. */
+  readonly refresh: () => Promise<void>;
+  /** The scroll container, for the screen to jump and to watch the offset. */
+  readonly scrollerRef: RefObject<HTMLDivElement | null>;
+  readonly onScroll: (event: UIEvent<HTMLDivElement>) => void;
+  readonly itemCount: number;
+  readonly columns: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+const GAP_PX = 4;
+
+/** A scrolling grid of square cells with pull to refresh at its top. */
+export function GalleryGrid({ refresh, scrollerRef, onScroll, itemCount, columns, itemBuilder }: GalleryGridProps) {
+  const [model] = useState(() => new PullToRefreshModel());
+  usePullGesture(scrollerRef, model, refresh);
+
+  return (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+      <div
+        ref={scrollerRef}
+        data-testid="gallery-grid"
+        onScroll={onScroll}
+        onDragStart={(event) => event.preventDefault()}
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', userSelect: 'none' }}
+      >
+        <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP_PX }}>
+          {Array.from({ length: itemCount }, (_, index) => itemBuilder(index))}
+        </div>
+      </div>
+      <PullIndicator model={model} />
+    </div>
+  );
+}
+
+const INDICATOR_PX = 40;
+
+function PullIndicator({ model }: { readonly model: PullToRefreshModel }) {
+  const phase = useSyncExternalStore(
+    (onChange) => model.addListener(onChange),
+    () => `${model.phase}:${model.offset}`,
+  );
+  if (model.phase === 'idle') return null;
+  const spinning = model.phase === 'refresh' || model.phase === 'dismiss';
+  return (
+    <Paper
+      data-testid="pull-refresh-indicator"
+      data-phase={phase.slice(0, phase.indexOf(':'))}
+      elevation={2}
+      role="status"
+      aria-label="Refreshing"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: `calc(50% - ${INDICATOR_PX / 2}px)`,
+        width: INDICATOR_PX,
+        height: INDICATOR_PX,
+        borderRadius: '50%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        // Slides down from behind the top edge as it is pulled.
+        transform: `translateY(${(model.offset / PULL_DISPLACEMENT) * (PULL_DISPLACEMENT + INDICATOR_PX) - INDICATOR_PX}px) scale(${model.phase === 'dismiss' ? 0 : 1})`,
+        transition: model.phase === 'dismiss' ? `transform ${DISMISS_MS}ms` : undefined,
+      }}
+    >
+      <ProgressSpinner strokeWidth={2.5} size={20} label="Refreshing" value={spinning ? undefined : model.position * 0.75} />
+    </Paper>
+  );
+}

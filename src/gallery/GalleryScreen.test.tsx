@@ -1,0 +1,128 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { NavigationGate } from '../app/navigationGate';
+import { PictureListHolder } from '../config/pictures';
+import { SocketFailure } from '../platform/socketFailure';
+import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
+import { ipv4, testPictures } from '../testing/pictureFixtures';
+import { renderInNavigator } from '../testing/renderInNavigator';
+import { galleryConfig } from '../testing/screenConfigFixtures';
+import { GalleryCubit } from './galleryCubit';
+import { GalleryCubitScope, GalleryScreenBody } from './GalleryScreen';
+import { PictureRepository, type PictureLoader } from './pictureRepository';
+
+vi.mock('./LazyPicturePage', () => ({
+  preloadPicturePage: () => {},
+  LazyPicturePage: ({ startIndex }: { startIndex: number }) => <div data-testid="picture-page">viewer on {startIndex}</div>,
+}));
+
+const pictures = testPictures(12);
+const config = galleryConfig({ route: '/photogallery_g', pictureSource: new PictureListHolder(pictures) });
+
+/** Lets the settled view catch up with the cubit. */
+const nextFrames = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+function renderGallery(loader: PictureLoader = new PictureRepository(config.pictureSource)) {
+  let cubit!: GalleryCubit;
+  const view = renderInNavigator(() => (
+    <GalleryCubitScope.Provider create={() => (cubit = new GalleryCubit(loader, 'probe.test'))}>
+      <GalleryScreenBody config={config} />
+    </GalleryCubitScope.Provider>
+  ));
+  return { ...view, cubit: () => cubit };
+}
+
+let connectivity: FakeConnectivity;
+let lookup: FakeHostLookup;
+beforeEach(() => {
+  connectivity = new FakeConnectivity();
+  lookup = new FakeHostLookup();
+  installFakePorts({ connectivity, hostLookup: lookup });
+  NavigationGate.resetForTests();
+});
+
+describe('GalleryScreenBody', () => {
+  it('shows a spinner, then one cell per picture with its grid rendition', async () => {
+    renderGallery();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await nextFrames();
+    const cells = screen.getAllByTestId(/^gallery-cell-\d+$/);
+    expect(cells).toHaveLength(12);
+    const image = cells[3].querySelector('img');
+    expect(image?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
+    fireEvent.load(image!);
+    expect(within(cells[3]).queryByRole('progressbar')).toBeNull();
+  });
+
+  it('marks a cell whose picture fails and leaves the others alone', async () => {
+    renderGallery();
+    await nextFrames();
+    const [first, second] = screen.getAllByTestId(/^gallery-cell-\d+$/);
+    fireEvent.error(first.querySelector('img')!);
+    expect(within(first).getByTitle('The picture could not be shown')).toBeTruthy();
+    expect(second.querySelector('img')).not.toBeNull();
+  });
+
+  it('refreshes again when the window is resized', async () => {
+    const { cubit } = renderGallery();
+    await nextFrames();
+    const refresh = vi.spyOn(cubit(), 'refresh');
+    act(() => {
+      window.innerWidth += 100;
+      window.dispatchEvent(new Event('resize'));
+    });
+    expect(refresh).toHaveBeenCalledOnce();
+  });
+
+  it('offers "Try again" for an empty gallery, which refreshes', async () => {
+    const { cubit } = renderGallery(new PictureRepository(new PictureListHolder([])));
+    await nextFrames();
+    expect(screen.getByText('No pictures found')).toBeTruthy();
+    const refresh = vi.spyOn(cubit(), 'refresh');
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(refresh).toHaveBeenCalledOnce();
+  });
+
+  it('opens the viewer on the tapped picture through the gate, with the gallery config as target', async () => {
+    let proceed!: () => void;
+    const offer = vi.fn((_target, go: () => void) => {
+      proceed = go;
+      return true;
+    });
+    NavigationGate.instance.interceptors.push({ offer, notifyOpened: () => {} });
+    const { navigator } = renderGallery();
+    await nextFrames();
+    await userEvent.click(screen.getByTestId('gallery-cell-7'));
+    await waitFor(() => expect(offer).toHaveBeenCalledOnce());
+    expect(offer.mock.calls[0][0]).toBe(config);
+    expect(navigator().routes).toHaveLength(1);
+    act(() => proceed());
+    expect(await screen.findByText('viewer on 7')).toBeTruthy();
+    expect(navigator().routes).toHaveLength(2);
+  });
+
+  it('jumps to the top when a pull reloads, and writes the pagination line at the end of the grid', async () => {
+    const developer = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { cubit } = renderGallery();
+    await nextFrames();
+    const grid = screen.getByTestId('gallery-grid');
+    Object.defineProperties(grid, { scrollHeight: { value: 1000 }, clientHeight: { value: 400 } });
+    grid.scrollTop = 600;
+    fireEvent.scroll(grid);
+    expect(developer).toHaveBeenCalledWith('onPaginationTriggered');
+    grid.scrollTo = vi.fn();
+    await act(() => cubit().retryDownload());
+    expect(grid.scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+
+  it('offers a refresh when the network is back, and "REFRESH" reloads', async () => {
+    const { cubit } = renderGallery({ load: () => Promise.reject(new SocketFailure('offline')) });
+    await act(() => cubit().retryDownload());
+    connectivity.report('wifi');
+    await act(async () => lookup.pending[0].answer([ipv4('1.1.1.1')]));
+    expect((await screen.findByTestId('snack-bar')).textContent).toContain('Network connection restored');
+    const retry = vi.spyOn(cubit(), 'retryDownload');
+    await userEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
+    expect(retry).toHaveBeenCalledOnce();
+  });
+});

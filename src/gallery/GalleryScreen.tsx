@@ -1,0 +1,131 @@
+import Alert from '@mui/material/Alert';
+import AlertTitle from '@mui/material/AlertTitle';
+import { useEffect, useRef, type UIEvent } from 'react';
+import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
+import { ErrorRetryView } from '../common/ErrorRetryView';
+import type { PhotoGalleryConfig } from '../config/screenConfigs';
+import { debugPrint, developerLog } from '../toolkit/logs';
+import { useCubitListener } from '../toolkit/providers/cubitHooks';
+import { createHolderContext } from '../toolkit/providers/holderContext';
+import { useSnackBars } from '../toolkit/snackBars';
+import { GalleryCubit } from './galleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import {
+  GalleryDownloadingState,
+  GalleryErrorState,
+  GalleryErrorWithPicturesState,
+  GalleryInitialState,
+  GalleryLoadedState,
+  GalleryLoadingState,
+  GalleryNetworkRestoredState,
+  type GalleryState,
+} from './galleryStates';
+import { GalleryGridItem } from './GalleryTile';
+import { preloadPicturePage } from './LazyPicturePage';
+import { PictureRepository } from './pictureRepository';
+import { CenteredSpinner } from './ProgressSpinner';
+import { useSettledCubitState } from './useSettledCubitState';
+import { useViewportSize } from './useViewportSize';
+
+export const GalleryCubitScope = createHolderContext<GalleryCubit>('GalleryCubit');
+
+/** How long after the grid shows the viewer's code starts loading, out of the way of the first pictures. */
+const VIEWER_PRELOAD_DELAY_MS = 500;
+
+/** A photo gallery screen: the pictures of one gallery config in a grid, inside the screen frame. */
+export function GalleryScreen({ config }: { readonly config: PhotoGalleryConfig }) {
+  return (
+    <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource))}>
+      <ScreenScaffold config={config}>
+        <GalleryScreenBody config={config} />
+      </ScreenScaffold>
+    </GalleryCubitScope.Provider>
+  );
+}
+
+/** The screen's content below the frame: the view of the gallery's current state. */
+export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryConfig }) {
+  const cubit = GalleryCubitScope.use();
+  const state = useSettledCubitState(cubit);
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const lastScrollTop = useRef(0);
+  const snackBars = useSnackBars();
+  const viewportSize = useViewportSize();
+
+  // Every mount and every change of the window's size (rotation) reloads the gallery.
+  useEffect(() => {
+    void cubit.refresh();
+  }, [cubit, viewportSize]);
+
+  useEffect(() => {
+    const timer = setTimeout(preloadPicturePage, VIEWER_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useCubitListener(cubit, (next) => {
+    if (next instanceof GalleryDownloadingState) {
+      scrollerRef.current?.scrollTo({ top: 0 });
+    } else if (next instanceof GalleryNetworkRestoredState) {
+      snackBars.show({
+        message: 'Network connection restored',
+        action: { label: 'REFRESH', onPress: () => void cubit.retryDownload() },
+        durationMs: 20_000,
+      });
+    }
+  });
+
+  /** At the very end of the grid, scrolling on towards it asks for the next page. */
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
+    const towardsEnd = scrollTop > lastScrollTop.current;
+    lastScrollTop.current = scrollTop;
+    const end = scrollHeight - clientHeight;
+    if (towardsEnd && end > 0 && Math.abs(scrollTop - end) < 1) {
+      developerLog('onPaginationTriggered');
+      void cubit.loadNextPage();
+    }
+  };
+
+  const body = (() => {
+    if (
+      state instanceof GalleryLoadedState ||
+      state instanceof GalleryDownloadingState ||
+      state instanceof GalleryErrorWithPicturesState ||
+      state instanceof GalleryNetworkRestoredState
+    ) {
+      const pictures = state.pictures;
+      return (
+        <GalleryGrid
+          refresh={() => cubit.retryDownload()}
+          scrollerRef={scrollerRef}
+          onScroll={onScroll}
+          itemCount={pictures.length}
+          columns={2}
+          itemBuilder={(index) => <GalleryGridItem key={index} tileStyle="imageOnly" pictures={pictures} index={index} config={config} />}
+        />
+      );
+    }
+    if (state instanceof GalleryErrorState) {
+      return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.refresh()} />;
+    }
+    if (state instanceof GalleryInitialState || state instanceof GalleryLoadingState) {
+      return <CenteredSpinner />;
+    }
+    return <UnknownState state={state} />;
+  })();
+
+  return (
+    <div data-testid="gallery-body" style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minHeight: 0, height: '100%' }}>
+      {body}
+    </div>
+  );
+}
+
+function UnknownState({ state }: { readonly state: GalleryState }) {
+  useEffect(() => debugPrint('Error, unknown GalleryCubit state.'), [state]);
+  return (
+    <Alert severity="error" icon={false}>
+      <AlertTitle>Critical error</AlertTitle>
+    </Alert>
+  );
+}

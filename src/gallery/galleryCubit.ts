@@ -1,0 +1,114 @@
+import type { PictureItem } from '../config/pictures';
+import { settings } from '../config/settings';
+import type { ConnectivityStatus, ConnectivitySubscription } from '../platform/connectivity/definitions';
+import { ports } from '../platform/registry';
+import { SocketFailure } from '../platform/socketFailure';
+import { debugPrint } from '../toolkit/logs';
+import { Cubit } from '../toolkit/stateHolders';
+import {
+  GalleryDownloadingState,
+  GalleryErrorState,
+  GalleryErrorWithPicturesState,
+  GalleryInitialState,
+  GalleryLoadedState,
+  GalleryLoadingState,
+  GalleryNetworkRestoredState,
+  galleryTexts,
+  type GalleryState,
+} from './galleryStates';
+import { isNetworkFailure } from './networkFailures';
+import type { PictureLoader } from './pictureRepository';
+
+/**
+ * The state of one gallery screen: its pictures, or why there are none. After a reload that
+ * failed for want of a network it waits for the connection to return and offers a refresh.
+ */
+export class GalleryCubit extends Cubit<GalleryState> {
+  private lastPictures: readonly PictureItem[] = [];
+  private connectivitySubscription: ConnectivitySubscription | null = null;
+
+  constructor(
+    private readonly repository: PictureLoader,
+    /** Looked up to prove that the internet answers. */
+    readonly internetProbeHost: string = settings.internetProbeHost,
+  ) {
+    super(GalleryInitialState.instance);
+  }
+
+  /** The list of the last completed load; empty before the first. */
+  get pictures(): readonly PictureItem[] {
+    return this.lastPictures;
+  }
+
+  async load(): Promise<void> {
+    const { pictures } = await this.repository.load();
+    this.lastPictures = pictures;
+    if (pictures.length === 0) {
+      this.emit(new GalleryErrorState(galleryTexts.noPicturesTitle, galleryTexts.noPicturesMessage));
+    } else {
+      this.emit(new GalleryLoadedState(pictures));
+    }
+  }
+
+  async refresh(): Promise<void> {
+    this.emit(GalleryLoadingState.instance);
+    try {
+      await this.load();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new GalleryErrorState(galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage));
+      } else {
+        debugPrint(String(error));
+        this.emit(new GalleryErrorState(galleryTexts.errorTitle, galleryTexts.errorMessage));
+      }
+    }
+  }
+
+  async retryDownload(): Promise<void> {
+    this.emit(new GalleryDownloadingState(this.pictures));
+    try {
+      await this.load();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(new GalleryErrorWithPicturesState(this.pictures, galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage));
+        this.waitForConnectivity();
+      } else {
+        debugPrint(String(error));
+        this.emit(new GalleryErrorWithPicturesState(this.pictures, galleryTexts.errorTitle, galleryTexts.errorMessage));
+      }
+    }
+  }
+
+  /** A gallery's whole list arrives with the first load: there is no next page. */
+  async loadNextPage(): Promise<void> {}
+
+  /** Listens for the connection to return; every report starts its own test. */
+  waitForConnectivity(): void {
+    this.connectivitySubscription?.cancel();
+    if (this.isClosed) return;
+    this.connectivitySubscription = ports().connectivity.onStatusChange((status) => {
+      void this.testConnection(status);
+    });
+  }
+
+  override close(): void {
+    this.connectivitySubscription?.cancel();
+    super.close();
+  }
+
+  private async testConnection(status: ConnectivityStatus): Promise<void> {
+    if (status !== 'wifi' && status !== 'mobile') return;
+    let addresses;
+    try {
+      addresses = await ports().hostLookup.lookup(this.internetProbeHost);
+    } catch (error) {
+      // Not there yet: the next report tries again. Anything else is a fault and travels on.
+      if (error instanceof SocketFailure) return;
+      throw error;
+    }
+    if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
+      this.emit(new GalleryNetworkRestoredState(this.state.pictures));
+      this.connectivitySubscription?.cancel();
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import type { PictureItem } from '../config/pictures';
+import type { PhotoGalleryConfig } from '../config/screenConfigs';
+import { NavigationGate } from '../app/navigationGate';
+import type { Navigator } from '../toolkit/navigation/navigator';
+import { PageRoute } from '../toolkit/navigation/route';
+import { flyHero } from './heroTransition';
+import { heroTag } from './heroTag';
+import { LazyPicturePage, preloadPicturePage } from './LazyPicturePage';
+import { PicturePageController } from './viewer/picturePageController';
+import { measurePicture } from './viewer/pictureSizes';
+
+export interface OpenPictureRequest {
+  readonly navigator: Navigator;
+  readonly config: PhotoGalleryConfig;
+  readonly pictures: readonly PictureItem[];
+  readonly index: number;
+  /** The cell's image at the moment the viewer opens, which flies into the viewer. */
+  readonly heroSource: () => HTMLElement | null;
+}
+
+/**
+ * Opens the viewer on picture `index` through the navigation gate, judged by the gallery's
+ * own config (so interstitials apply as to opening a screen). Not awaited: a failure of the
+ * gate reaches the guarded zone.
+ */
+export function openPicture({ navigator, config, pictures, index, heroSource }: OpenPictureRequest): void {
+  // The viewer's code and its first picture load while the gate and the transition run.
+  preloadPicturePage();
+  void measurePicture(pictures[index].image.url);
+  void NavigationGate.instance.run(config, () => {
+    const pageController = new PicturePageController(index);
+    const route = new PageRoute({
+      builder: () => <LazyPicturePage pictures={pictures} startIndex={index} pageController={pageController} config={config} />,
+    });
+    flyHero(heroTag(index), heroSource(), () => void navigator.push(route));
+  });
+}

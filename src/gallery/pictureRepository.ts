@@ -1,0 +1,30 @@
+import type { PictureItem, PictureListHolder } from '../config/pictures';
+import { ValueRecord } from '../toolkit/records';
+
+/** What one load of a gallery's picture source gives. */
+export class PictureLoadResult extends ValueRecord {
+  protected readonly recordType = 'PictureLoadResult';
+
+  constructor(readonly pictures: readonly PictureItem[]) {
+    super();
+  }
+
+  protected recordFields() {
+    return { pictures: this.pictures };
+  }
+}
+
+/** Anything the gallery state holder can load pictures from. */
+export interface PictureLoader {
+  load(): Promise<PictureLoadResult>;
+}
+
+/** The pictures of a gallery's configured list; they ship with the app, so a load never fails. */
+export class PictureRepository implements PictureLoader {
+  constructor(readonly source: PictureListHolder) {}
+
+  /** The source's own list, not a copy. */
+  async load(): Promise<PictureLoadResult> {
+    return new PictureLoadResult(this.source.pictures);
+  }
+}

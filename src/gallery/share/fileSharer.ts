@@ -1,0 +1,31 @@
+import type { PictureItem } from '../../config/pictures';
+import { ports } from '../../platform/registry';
+import type { OriginRect } from '../../platform/shareSheet/definitions';
+import { debugPrint } from '../../toolkit/logs';
+
+function originOf(element: Element | null): OriginRect {
+  const box = element?.getBoundingClientRect();
+  return box === undefined ? { x: 0, y: 0, width: 0, height: 0 } : { x: box.left, y: box.top, width: box.width, height: box.height };
+}
+
+/** Hands bytes to the share sheet as a file of the temporary directory. */
+export const FileSharer = {
+  /** Writes `bytes` as `fileName` and opens the share sheet at the box of `origin`. */
+  async share(bytes: Uint8Array, origin: Element | null, fileName: string): Promise<void> {
+    const file = await ports().temporaryFiles.write(fileName, bytes);
+    await ports().shareSheet.shareFiles([file], originOf(origin));
+  },
+};
+
+/**
+ * Shares a picture under the last segment of its asset path. Settles normally whatever
+ * happens: a failure (or a dismissed sheet) is only logged.
+ */
+export async function sharePicture(picture: PictureItem, origin: Element | null): Promise<void> {
+  try {
+    const bytes = await ports().assetBundle.load(picture.image.assetPath);
+    await FileSharer.share(bytes, origin, picture.image.fileName);
+  } catch (error) {
+    debugPrint(String(error));
+  }
+}

@@ -1,0 +1,91 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PictureListHolder } from '../../config/pictures';
+import { FakeAssetBundle, FakeDevice, installFakePorts } from '../../testing/fakePorts';
+import { testPictures } from '../../testing/pictureFixtures';
+import { renderInNavigator } from '../../testing/renderInNavigator';
+import { galleryConfig } from '../../testing/screenConfigFixtures';
+import type { ZoomGalleryProps } from './ZoomGallery';
+import { PicturePage } from './PicturePage';
+import { PicturePageController } from './picturePageController';
+
+const zoom = vi.hoisted(() => ({ props: null as ZoomGalleryProps | null, zoomToCover: vi.fn() }));
+
+// The zoom view and the crop editor need a real layout engine; here they only report what they are given.
+vi.mock('./ZoomGallery', async () => {
+  const { useImperativeHandle } = await import('react');
+  return {
+    ZoomGallery: (props: ZoomGalleryProps) => {
+      zoom.props = props;
+      useImperativeHandle(props.handle, () => ({ zoomToCover: zoom.zoomToCover }));
+      return <div data-testid="zoom-gallery" data-background={props.background} />;
+    },
+  };
+});
+vi.mock('../wallpaper/CropPage', () => ({
+  CropPage: ({ bytes, aspectRatio }: { bytes: Uint8Array; aspectRatio: number }) => (
+    <div data-testid="crop-page">
+      {bytes.length} bytes at {aspectRatio.toFixed(2)}
+    </div>
+  ),
+}));
+
+const pictures = testPictures(10);
+const config = galleryConfig({ pictureSource: new PictureListHolder(pictures) });
+
+function renderViewer(platform: 'android' | 'ios' | 'web' = 'android') {
+  const assets = new FakeAssetBundle();
+  assets.assets.set(pictures[8].image.assetPath, Uint8Array.from([1, 2, 3]));
+  installFakePorts({ device: new FakeDevice(platform), assetBundle: assets });
+  const controller = new PicturePageController(7);
+  renderInNavigator(() => <PicturePage pictures={pictures} startIndex={7} pageController={controller} config={config} />);
+  return controller;
+}
+
+describe('PicturePage', () => {
+  it('titles the viewer with the current picture and follows page changes', () => {
+    renderViewer();
+    expect(screen.getByTestId('viewer-title').textContent).toBe('picture 7');
+    act(() => zoom.props!.onPageChanged(8));
+    expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
+  });
+
+  it.each([
+    ['android', ['zoom', 'share', 'wallpaper']],
+    ['ios', ['zoom', 'share']],
+  ] as const)('on %s shows the buttons %j', (platform, names) => {
+    renderViewer(platform);
+    expect(screen.getAllByRole('button', { name: /^(zoom|share|wallpaper)$/ }).map((b) => b.getAttribute('aria-label'))).toEqual(names);
+  });
+
+  it('hides the overlay and turns black for the zoom button and a tap, and shows it again when zoomed out or tapped', async () => {
+    renderViewer();
+    const background = () => screen.getByTestId('zoom-gallery').dataset.background;
+    const themed = background();
+    await userEvent.click(screen.getByRole('button', { name: 'zoom' }));
+    expect(zoom.zoomToCover).toHaveBeenCalledOnce();
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    expect(screen.queryByTestId('viewer-actions')).toBeNull();
+    expect(background()).toBe('#000');
+    act(() => zoom.props!.onZoomedOut());
+    expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+    expect(background()).toBe(themed);
+    act(() => zoom.props!.onTap());
+    expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
+    act(() => zoom.props!.onTap());
+    expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
+  });
+
+  it('crops the picture on screen and comes back to the same picture when the crop page is closed', async () => {
+    renderViewer();
+    act(() => zoom.props!.onPageChanged(8));
+    await userEvent.click(screen.getByRole('button', { name: 'wallpaper' }));
+    expect((await screen.findByTestId('crop-page')).textContent).toBe(`3 bytes at ${(window.innerWidth / window.innerHeight).toFixed(2)}`);
+    expect(screen.getByTestId('crop-title').textContent).toBe('picture 8');
+    expect(zoom.props!.active).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('crop-page')).toBeNull();
+    expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+  });
+});

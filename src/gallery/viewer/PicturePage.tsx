@@ -1,0 +1,183 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { useRef, useState, type ReactNode } from 'react';
+import { buildBannerAdBar } from '../../app/services/ads/buildBannerAdBar';
+import { GlyphIcon } from '../../common/GlyphIcon';
+import type { PictureItem } from '../../config/pictures';
+import type { PhotoGalleryConfig } from '../../config/screenConfigs';
+import { ports } from '../../platform/registry';
+import { useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
+import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { createHolderContext } from '../../toolkit/providers/holderContext';
+import { galleryIcons } from '../galleryIcons';
+import { CenteredSpinner } from '../ProgressSpinner';
+import { SharePictureButton } from '../share/SharePictureButton';
+import { useViewportSize } from '../useViewportSize';
+import { CropController } from '../wallpaper/cropController';
+import { CropPage } from '../wallpaper/CropPage';
+import { CropButton, CropCloseButton, SetWallpaperButton } from '../wallpaper/WallpaperButtons';
+import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+import { WallpaperPrepCubit } from '../wallpaper/wallpaperPrepCubit';
+import { WallpaperPrepBusyState, WallpaperPrepBytesState } from '../wallpaper/wallpaperPrepStates';
+import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
+import type { PicturePageController } from './picturePageController';
+import { ZoomGallery, type ZoomGalleryHandle } from './ZoomGallery';
+
+export const WallpaperPrepScope = createHolderContext<WallpaperPrepCubit>('WallpaperPrepCubit');
+export const WallpaperScope = createHolderContext<WallpaperCubit>('WallpaperCubit');
+
+export interface PicturePageProps {
+  readonly pictures: readonly PictureItem[];
+  /** The tapped picture; the page controller starts there. */
+  readonly startIndex: number;
+  /** Remembers the page the viewer is on. */
+  readonly pageController: PicturePageController;
+  /** The gallery's config: its banner shows under the viewer. */
+  readonly config: PhotoGalleryConfig;
+}
+
+/** The full-screen viewer of a gallery's pictures, with the wallpaper flow and sharing. */
+export function PicturePage(props: PicturePageProps) {
+  return (
+    <WallpaperPrepScope.Provider create={() => new WallpaperPrepCubit()}>
+      <WallpaperScope.Provider create={() => new WallpaperCubit()}>
+        <PicturePageView {...props} />
+      </WallpaperScope.Provider>
+    </WallpaperPrepScope.Provider>
+  );
+}
+
+function PicturePageView({ pictures, startIndex, pageController, config }: PicturePageProps) {
+  const prep = WallpaperPrepScope.use();
+  const wallpaper = WallpaperScope.use();
+  const prepState = useCubitState(prep);
+  useWallpaperFlow(prep, wallpaper);
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [cropController] = useState(() => new CropController());
+  const zoom = useRef<ZoomGalleryHandle>(null);
+  const isCurrentRoute = useIsCurrentRoute();
+  const { palette } = useTheme();
+  const current = pictures[currentIndex];
+  const cropping = prepState instanceof WallpaperPrepBytesState;
+  const banner = buildBannerAdBar(config);
+  // The banner bar keeps itself clear of the bottom system inset; without it the buttons do.
+  const bottomInset = banner === null ? 'env(safe-area-inset-bottom, 0px)' : '0px';
+
+  return (
+    <div data-testid="picture-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#000' }}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+        <div style={{ position: 'absolute', inset: 0, visibility: cropping ? 'hidden' : undefined }} inert={cropping}>
+          <ZoomGallery
+            handle={zoom}
+            pictures={pictures}
+            pageController={pageController}
+            background={overlayVisible ? palette.background.default : '#000'}
+            active={isCurrentRoute && !cropping}
+            onPageChanged={setCurrentIndex}
+            onTap={() => setOverlayVisible((visible) => !visible)}
+            onZoomedOut={() => setOverlayVisible(true)}
+          />
+          {overlayVisible && (
+            <>
+              <ViewerAppBar title={current.title} />
+              <ActionColumn bottomInset={bottomInset}>
+                <Tooltip title="zoom">
+                  <Fab
+                    color="secondary"
+                    aria-label="zoom"
+                    data-testid="viewer-zoom"
+                    onClick={() => {
+                      zoom.current?.zoomToCover();
+                      setOverlayVisible(false);
+                    }}
+                  >
+                    <GlyphIcon icon={galleryIcons.zoom} size={24} />
+                  </Fab>
+                </Tooltip>
+                <SharePictureButton pictures={pictures} pageController={pageController} />
+                {ports().device.platform !== 'ios' && <SetWallpaperButton image={current.image} prep={prep} />}
+              </ActionColumn>
+            </>
+          )}
+          {prepState instanceof WallpaperPrepBusyState && (
+            <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <CenteredSpinner label="Preparing the wallpaper" />
+            </div>
+          )}
+        </div>
+        {cropping && (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            <AppBar position="static" sx={safeTop}>
+              <Toolbar>
+                <CropCloseButton prep={prep} />
+                <Typography variant="h6" noWrap data-testid="crop-title" sx={{ ml: 2 }}>
+                  {current.title}
+                </Typography>
+              </Toolbar>
+            </AppBar>
+            <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+              <CropPageForScreen controller={cropController} bytes={prepState.bytes} handleColor={palette.secondary.contrastText} />
+              <CropButton controller={cropController} prep={prep} />
+            </div>
+          </div>
+        )}
+      </div>
+      <div data-testid="viewer-bottom">{banner}</div>
+    </div>
+  );
+}
+
+/** The crop editor at the shape of the screen. */
+function CropPageForScreen(props: { controller: CropController; bytes: Uint8Array; handleColor: string }) {
+  const [width, height] = useViewportSize().split('x').map(Number);
+  return <CropPage {...props} aspectRatio={width / height} />;
+}
+
+/** Bars reach under the status bar; their content stays below it. */
+const safeTop = { pt: 'env(safe-area-inset-top, 0px)' } as const;
+
+function ViewerAppBar({ title }: { readonly title: string }) {
+  const navigator = useNavigator();
+  return (
+    <AppBar position="absolute" data-testid="viewer-app-bar" sx={safeTop}>
+      <Toolbar>
+        <IconButton edge="start" color="inherit" aria-label="Back" data-testid="viewer-back" onClick={() => void navigator.maybePop()}>
+          <ArrowBack />
+        </IconButton>
+        <Typography variant="h6" noWrap data-testid="viewer-title" sx={{ ml: 2 }}>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** The viewer's buttons, at the bottom right of the picture area. */
+function ActionColumn({ children, bottomInset }: { readonly children: ReactNode; readonly bottomInset: string }) {
+  return (
+    <div
+      data-testid="viewer-actions"
+      style={{
+        position: 'absolute',
+        right: 0,
+        bottom: 0,
+        padding: 16,
+        paddingRight: 'calc(16px + env(safe-area-inset-right, 0px))',
+        paddingBottom: `calc(16px + ${bottomInset})`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 8,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,190 @@
+import PhotoSwipe, { type SlideData } from 'photoswipe';
+import 'photoswipe/style.css';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import type { PictureItem } from '../../config/pictures';
+import { landHero } from '../heroTransition';
+import { heroTag } from '../heroTag';
+import { knownPictureSize, measurePicture, rememberPictureSize, type PictureSize } from './pictureSizes';
+import { pictureIndexAt, type PicturePageController } from './picturePageController';
+import './viewer.css';
+import { containedZoom, coveredZoom, maximumZoom } from './zoomLevels';
+
+export interface ZoomGalleryHandle {
+  /** Zooms the current picture until it covers the whole view. */
+  zoomToCover(): void;
+}
+
+export interface ZoomGalleryProps {
+  readonly pictures: readonly PictureItem[];
+  readonly pageController: PicturePageController;
+  /** CSS colour behind the pictures. */
+  readonly background: string;
+  /** Whether keys act on the view (false while something else is in front of it). */
+  readonly active: boolean;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  /** The picture went back from a zoom to its initial scale. */
+  readonly onZoomedOut: () => void;
+  readonly handle?: Ref<ZoomGalleryHandle>;
+}
+
+/** A zoomed-in picture is one scaled past this share above its initial scale. */
+const ZOOM_EPSILON = 1.001;
+/** A picture whose shape differs from the one assumed by more than this share is laid out again. */
+const ASPECT_TOLERANCE = 0.01;
+
+function aspect(size: PictureSize): number {
+  return size.width / size.height;
+}
+
+/**
+ * The swipeable, zoomable pictures: one page per picture, each page 1.1 times the view's
+ * width, starting at the page controller's current page. Mounted inside the route.
+ */
+export function ZoomGallery({ pictures, pageController, background, active, onPageChanged, onTap, onZoomedOut, handle }: ZoomGalleryProps) {
+  const host = useRef<HTMLDivElement>(null);
+  const viewer = useRef<PhotoSwipe | null>(null);
+  const latest = useRef({ onPageChanged, onTap, onZoomedOut, active });
+  useLayoutEffect(() => {
+    latest.current = { onPageChanged, onTap, onZoomedOut, active };
+  });
+  const startUrl = pictures[pageController.currentIndex].image.url;
+  const [startSize, setStartSize] = useState(() => knownPictureSize(startUrl) ?? null);
+
+  useImperativeHandle(handle, () => ({
+    zoomToCover() {
+      const slide = viewer.current?.currSlide;
+      if (slide !== undefined) slide.zoomTo(coveredZoom(slide.zoomLevels), undefined, viewer.current?.options.zoomAnimationDuration);
+    },
+  }));
+
+  // The start picture is decoded before the view opens, so it shows at once and at its true shape.
+  useEffect(() => {
+    if (startSize !== null) return;
+    let current = true;
+    void measurePicture(startUrl).then((size) => {
+      if (current) setStartSize(size ?? { width: window.innerWidth, height: window.innerHeight });
+    });
+    return () => {
+      current = false;
+    };
+  }, [startUrl, startSize]);
+
+  useEffect(() => {
+    const element = host.current;
+    if (element === null || startSize === null) return;
+    const startIndex = pageController.currentIndex;
+    const slides = pictures.map((picture) => picture.image);
+    const pswp = new PhotoSwipe({
+      dataSource: slides.map((image): SlideData => ({ src: image.url, msrc: image.thumbnailUrl })),
+      index: startIndex,
+      appendToEl: element,
+      getViewportSizeFn: () => ({ x: element.clientWidth, y: element.clientHeight }),
+      spacing: 0.1,
+      loop: false,
+      bgOpacity: 1,
+      showHideAnimationType: 'none',
+      initialZoomLevel: containedZoom,
+      secondaryZoomLevel: coveredZoom,
+      maxZoomLevel: maximumZoom,
+      pinchToClose: false,
+      closeOnVerticalDrag: false,
+      escKey: false,
+      trapFocus: false,
+      returnFocus: false,
+      clickToCloseNonZoomable: false,
+      imageClickAction: () => latest.current.onTap(),
+      bgClickAction: () => latest.current.onTap(),
+      tapAction: () => latest.current.onTap(),
+      doubleTapAction: 'zoom',
+      zoom: false,
+      close: false,
+      counter: false,
+      arrowPrev: false,
+      arrowNext: false,
+    });
+    viewer.current = pswp;
+
+    // Every picture is assumed to have the start picture's shape until it has loaded.
+    pswp.addFilter('itemData', (data, index) => {
+      const size = knownPictureSize(slides[index].url) ?? startSize;
+      return { ...data, width: size.width, height: size.height };
+    });
+    pswp.on('loadComplete', ({ content, slide, isError }) => {
+      const image = content.element;
+      if (isError || !(image instanceof HTMLImageElement) || image.naturalWidth === 0) return;
+      const url = slides[slide.index].url;
+      const size = { width: image.naturalWidth, height: image.naturalHeight };
+      if (knownPictureSize(url) !== undefined) return;
+      rememberPictureSize(url, size);
+      if (Math.abs(aspect(size) / (content.width / content.height) - 1) > ASPECT_TOLERANCE) pswp.refreshSlideContent(slide.index);
+    });
+    pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
+      zoomLevels.min = zoomLevels.initial;
+    });
+    pswp.on('keydown', (event) => {
+      if (!latest.current.active) event.preventDefault();
+    });
+
+    const page = (): number | null => {
+      const scroll = pswp.mainScroll;
+      if (scroll.slideWidth === 0) return null;
+      return pswp.potentialIndex + (scroll.getCurrSlideX() - scroll.x) / scroll.slideWidth;
+    };
+    let shownIndex = startIndex;
+    const reportPage = () => {
+      const index = pictureIndexAt(page() ?? pswp.currIndex, pictures.length);
+      if (index === shownIndex) return;
+      shownIndex = index;
+      pageController.currentIndex = index;
+      latest.current.onPageChanged(index);
+    };
+    pswp.on('moveMainScroll', reportPage);
+    pswp.on('change', reportPage);
+
+    let zoomed = false;
+    element.dataset.settledIndex = String(startIndex);
+    pswp.on('change', () => {
+      zoomed = false;
+      element.dataset.settledIndex = String(pswp.currIndex);
+    });
+    pswp.on('zoomPanUpdate', ({ slide }) => {
+      if (slide !== pswp.currSlide) return;
+      const nowZoomed = slide.currZoomLevel > slide.zoomLevels.initial * ZOOM_EPSILON;
+      if (zoomed && !nowZoomed) latest.current.onZoomedOut();
+      zoomed = nowZoomed;
+    });
+
+    pswp.init();
+    const detach = pageController.attach(page);
+    landStartPicture(pswp, startIndex);
+    const resizes = new ResizeObserver(() => pswp.updateSize());
+    resizes.observe(element);
+    return () => {
+      resizes.disconnect();
+      detach();
+      viewer.current = null;
+      pswp.destroy();
+    };
+  }, [pictures, pageController, startSize]);
+
+  return <div ref={host} data-testid="zoom-gallery" className="tessaly-viewer" style={{ '--viewer-background': background } as CSSProperties} />;
+}
+
+/** Hands the start picture to a hero transition that may be flying towards it. */
+function landStartPicture(pswp: PhotoSwipe, startIndex: number): void {
+  const tag = heroTag(startIndex);
+  const slide = pswp.currSlide;
+  if (slide === undefined) {
+    landHero(tag, null);
+  } else if (slide.content.state === 'loaded' || slide.content.state === 'error') {
+    landHero(tag, slide.content.element ?? slide.container);
+  } else {
+    const onLoaded = ({ slide: loaded }: { slide: { index: number } }) => {
+      if (loaded.index !== startIndex) return;
+      pswp.off('loadComplete', onLoaded);
+      landHero(tag, pswp.currSlide?.content.element ?? null);
+    };
+    pswp.on('loadComplete', onLoaded);
+  }
+}

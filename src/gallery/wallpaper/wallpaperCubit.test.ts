@@ -1,0 +1,95 @@
+import { FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
+import { platformWallpaperSetter, WallpaperCubit, type WallpaperSetter } from './wallpaperCubit';
+import { WallpaperLocation } from './wallpaperLocation';
+
+const file = { name: 'cropped_image.jpg', path: '/cache/cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
+
+function record(cubit: WallpaperCubit): string[] {
+  const seen: string[] = [];
+  cubit.listen((state) => seen.push(state.toString()));
+  return seen;
+}
+
+let wallpaper: FakeWallpaper;
+beforeEach(() => {
+  wallpaper = new FakeWallpaper();
+  installFakePorts({ wallpaper });
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('platformWallpaperSetter', () => {
+  it.each([
+    [null, 'Wallpaper set'],
+    [1, 'Wallpaper set'],
+    [42, 'Wallpaper set'],
+    [0, 'There was an error.'],
+    [-1, 'There was an error.'],
+  ])('answers %j with "%s"', async (answer, text) => {
+    wallpaper.answers = [answer];
+    await expect(platformWallpaperSetter('/cache/x.jpg', 1)).resolves.toBe(text);
+    expect(wallpaper.calls).toEqual([['/cache/x.jpg', 1]]);
+  });
+});
+
+describe('WallpaperCubit', () => {
+  it.each([
+    [WallpaperLocation.homeScreen, [1]],
+    [WallpaperLocation.lockScreen, [2]],
+    [WallpaperLocation.both, [1, 2]],
+  ])('sets %s through the locations %j and reports success', async (location, numbers) => {
+    const cubit = new WallpaperCubit();
+    const seen = record(cubit);
+    await cubit.setWallpaper(file, location);
+    expect(wallpaper.calls).toEqual(numbers.map((number) => [file.path, number]));
+    expect(seen).toEqual(['WallpaperBusyState{}', 'WallpaperSuccessState{message: Wallpaper set}']);
+  });
+
+  it('shows the second answer for "Both"', async () => {
+    wallpaper.answers = [1, 0];
+    const cubit = new WallpaperCubit();
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(cubit.state.toString()).toBe('WallpaperErrorState{message: There was an error.}');
+  });
+
+  it.each([
+    ['answers 0', () => 0],
+    ['fails', () => Promise.reject(new Error('denied'))],
+  ])('reports an error for "Both" and skips the lock screen when the home screen %s', async (_case, first) => {
+    wallpaper.answers = [first as () => Promise<number | null>, 5];
+    const cubit = new WallpaperCubit();
+    await cubit.setWallpaper(file, WallpaperLocation.both);
+    expect(wallpaper.calls).toEqual([[file.path, 1]]);
+    expect(cubit.state.toString()).toBe('WallpaperErrorState{message: There was an error.}');
+  });
+
+  it('sets nothing when no location was chosen', async () => {
+    const cubit = new WallpaperCubit();
+    const seen = record(cubit);
+    await cubit.setWallpaper(file, null);
+    expect([seen, wallpaper.calls]).toEqual([[], []]);
+  });
+
+  it('turns a failing call into "There was an error." and logs it', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const failing: WallpaperSetter = () => Promise.reject(new Error('This browser cannot set a wallpaper'));
+    await expect(new WallpaperCubit(failing).applyFile(file, WallpaperLocation.lockScreen)).resolves.toBe('There was an error.');
+    expect(log).toHaveBeenCalledWith('Error: This browser cannot set a wallpaper');
+  });
+
+  it('refuses a location it does not know', async () => {
+    const setter = vi.fn<WallpaperSetter>();
+    await expect(new WallpaperCubit().applyAtLocation('sideScreen' as WallpaperLocation, '/x', setter)).rejects.toThrow(
+      'Unknown wallpaper location: WallpaperLocation.sideScreen',
+    );
+    expect(setter).not.toHaveBeenCalled();
+  });
+
+  it('has two error states that are always equal', async () => {
+    const cubit = new WallpaperCubit(async () => 'There was an error.');
+    const seen = record(cubit);
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    await cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+    expect(seen).toEqual(['WallpaperBusyState{}', 'WallpaperErrorState{message: There was an error.}', 'WallpaperBusyState{}', 'WallpaperErrorState{message: There was an error.}']);
+    expect(WallpaperLocation.text(WallpaperLocation.both)).toBe('WallpaperLocation.both');
+  });
+});

@@ -1,0 +1,106 @@
+import { ports } from '../../platform/registry';
+import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
+import { debugPrint } from '../../toolkit/logs';
+import { ValueRecord } from '../../toolkit/records';
+import { Cubit } from '../../toolkit/stateHolders';
+import { WallpaperLocation } from './wallpaperLocation';
+
+export const WALLPAPER_SET = 'Wallpaper set';
+export const WALLPAPER_ERROR = 'There was an error.';
+
+export class WallpaperIdleState extends ValueRecord {
+  protected readonly recordType = 'WallpaperIdleState';
+  static readonly instance = new WallpaperIdleState();
+  private constructor() {
+    super();
+  }
+  protected recordFields() {
+    return {};
+  }
+}
+
+/** The platform call is under way; nothing is drawn for it. */
+export class WallpaperBusyState extends ValueRecord {
+  protected readonly recordType = 'WallpaperBusyState';
+  static readonly instance = new WallpaperBusyState();
+  private constructor() {
+    super();
+  }
+  protected recordFields() {
+    return {};
+  }
+}
+
+export class WallpaperSuccessState extends ValueRecord {
+  protected readonly recordType = 'WallpaperSuccessState';
+  constructor(readonly message: string) {
+    super();
+  }
+  protected recordFields() {
+    return { message: this.message };
+  }
+}
+
+/** Always "There was an error.", so any two are equal. */
+export class WallpaperErrorState extends ValueRecord {
+  protected readonly recordType = 'WallpaperErrorState';
+  readonly message = WALLPAPER_ERROR;
+  protected recordFields() {
+    return { message: this.message };
+  }
+}
+
+export type WallpaperState = WallpaperIdleState | WallpaperBusyState | WallpaperSuccessState | WallpaperErrorState;
+
+/** Sets the file at `path` at a location number (1 home screen, 2 lock screen); answers the text to show. */
+export type WallpaperSetter = (path: string, location: number) => Promise<string>;
+
+/** The platform's setter: no answer counts as success, an answer of 0 or less as failure. */
+export const platformWallpaperSetter: WallpaperSetter = async (path, location) => {
+  const answer = (await ports().wallpaper.setWallpaperFromFile(path, location)) ?? 1;
+  return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+};
+
+/** Sets a saved picture as the wallpaper and holds the outcome. */
+export class WallpaperCubit extends Cubit<WallpaperState> {
+  constructor(private readonly setter: WallpaperSetter = platformWallpaperSetter) {
+    super(WallpaperIdleState.instance);
+  }
+
+  /** Nothing happens without a location (the dialog was dismissed). */
+  async setWallpaper(file: TemporaryFile, location: WallpaperLocation | null): Promise<void> {
+    if (location === null) return;
+    this.emit(WallpaperBusyState.instance);
+    const answer = await this.applyFile(file, location);
+    this.emit(answer === WALLPAPER_ERROR ? new WallpaperErrorState() : new WallpaperSuccessState(answer));
+  }
+
+  /** The setter's answer for the file; any failure answers "There was an error.". */
+  async applyFile(file: TemporaryFile, location: WallpaperLocation): Promise<string> {
+    try {
+      return await this.applyAtLocation(location, file.path, this.setter);
+    } catch (error) {
+      debugPrint(String(error));
+      return WALLPAPER_ERROR;
+    }
+  }
+
+  /**
+   * One setter call per screen. "Both" sets the home screen first and the lock screen only
+   * when that worked, so success means both calls succeeded.
+   */
+  async applyAtLocation(location: WallpaperLocation, path: string, setter: WallpaperSetter): Promise<string> {
+    switch (location) {
+      case WallpaperLocation.homeScreen:
+        return setter(path, 1);
+      case WallpaperLocation.lockScreen:
+        return setter(path, 2);
+      case WallpaperLocation.both: {
+        const home = await setter(path, 1);
+        return home === WALLPAPER_SET ? setter(path, 2) : home;
+      }
+      default:
+        throw new TypeError(`Unknown wallpaper location: ${WallpaperLocation.text(location as WallpaperLocation)}`);
+    }
+  }
+}

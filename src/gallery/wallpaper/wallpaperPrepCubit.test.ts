@@ -1,0 +1,91 @@
+import { AssetImage } from '../../config/assetImage';
+import { SocketFailure } from '../../platform/socketFailure';
+import { FakeAssetBundle, FakeTemporaryFiles, installFakePorts } from '../../testing/fakePorts';
+import { CROPPED_FILE_NAME, WallpaperPrepCubit } from './wallpaperPrepCubit';
+import { wallpaperPrepTexts } from './wallpaperPrepStates';
+
+const image = new AssetImage('downloaded_assets/photogallery_g/file_1693498000000.jpg');
+const pictureBytes = Uint8Array.from([0xff, 0xd8, 1, 2, 3]);
+
+function record(cubit: WallpaperPrepCubit): string[] {
+  const seen: string[] = [];
+  cubit.listen((state) => seen.push(state.toString()));
+  return seen;
+}
+
+let bundle: FakeAssetBundle;
+let files: FakeTemporaryFiles;
+let log: ReturnType<typeof vi.spyOn>;
+beforeEach(() => {
+  bundle = new FakeAssetBundle();
+  bundle.assets.set(image.assetPath, pictureBytes);
+  files = new FakeTemporaryFiles();
+  installFakePorts({ assetBundle: bundle, temporaryFiles: files });
+  log = vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+describe('WallpaperPrepCubit', () => {
+  it('runs idle, busy, bytes, busy, file through a crop', async () => {
+    const cubit = new WallpaperPrepCubit();
+    expect(cubit.state.toString()).toBe('WallpaperPrepIdleState{}');
+    const seen = record(cubit);
+    await cubit.loadBytes(image, bundle);
+    await cubit.cropAndSave(async () => Uint8Array.from([9, 9]));
+    expect(seen).toEqual([
+      'WallpaperPrepBusyState{}',
+      `WallpaperPrepBytesState{bytes: [${pictureBytes.join(', ')}]}`,
+      'WallpaperPrepBusyState{}',
+      "WallpaperPrepFileState{file: File: '/tmp/cropped_image.jpg'}",
+    ]);
+  });
+
+  it('writes both crops of a row to the one "cropped_image.jpg", the second replacing the first', async () => {
+    const cubit = new WallpaperPrepCubit();
+    await cubit.cropAndSave(async () => Uint8Array.from([1, 1, 1]));
+    await cubit.loadBytes(image, bundle);
+    await cubit.cropAndSave(async () => Uint8Array.from([2, 2]));
+    expect(files.writes).toEqual([CROPPED_FILE_NAME, CROPPED_FILE_NAME]);
+    expect([...files.files.keys()]).toEqual(['cropped_image.jpg']);
+    expect(files.files.get(CROPPED_FILE_NAME)).toEqual(Uint8Array.from([2, 2]));
+  });
+
+  it('tells a picture that could not be downloaded apart from other read failures', async () => {
+    const cubit = new WallpaperPrepCubit();
+    bundle.failure = new SocketFailure('Unable to load asset');
+    await cubit.loadBytes(image, bundle);
+    expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.offline}}`);
+    bundle.failure = null;
+    await cubit.loadBytes(new AssetImage('downloaded_assets/missing.jpg'), bundle);
+    expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.failed}}`);
+    expect(log).toHaveBeenCalledWith('Error: Unable to load asset: "downloaded_assets/missing.jpg"');
+  });
+
+  it.each([
+    ['the crop cannot start', () => {
+      throw new Error('The crop editor has no picture to crop');
+    }],
+    ['the crop cannot be encoded', () => Promise.reject(new Error('The cropped picture could not be encoded'))],
+  ])('ends in the error state, not a spinner for ever, when %s', async (_case, crop) => {
+    const cubit = new WallpaperPrepCubit();
+    await cubit.loadBytes(image, bundle);
+    await cubit.cropAndSave(crop);
+    expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: An error has occurred while trying to set wallpaper.}`);
+    expect(files.writes).toEqual([]);
+  });
+
+  it('ends in the error state when the crop cannot be saved', async () => {
+    files.failure = new Error('No space left');
+    const cubit = new WallpaperPrepCubit();
+    const seen = record(cubit);
+    await cubit.cropAndSave(async () => Uint8Array.from([1]));
+    expect(seen).toEqual(['WallpaperPrepBusyState{}', `WallpaperPrepErrorState{message: ${wallpaperPrepTexts.failed}}`]);
+    expect(log).toHaveBeenCalledWith('Error: No space left');
+  });
+
+  it('goes back to idle when the crop page is closed', async () => {
+    const cubit = new WallpaperPrepCubit();
+    await cubit.loadBytes(image, bundle);
+    cubit.cropClosed();
+    expect(cubit.state.toString()).toBe('WallpaperPrepIdleState{}');
+  });
+});

@@ -1,0 +1,83 @@
+import type { AssetImage } from '../../config/assetImage';
+import type { AssetBundlePort } from '../../platform/assetBundle/definitions';
+import { ports } from '../../platform/registry';
+import { SocketFailure } from '../../platform/socketFailure';
+import { debugPrint } from '../../toolkit/logs';
+import { Cubit } from '../../toolkit/stateHolders';
+import {
+  WallpaperPrepBusyState,
+  WallpaperPrepBytesState,
+  WallpaperPrepErrorState,
+  WallpaperPrepFileState,
+  WallpaperPrepIdleState,
+  wallpaperPrepTexts,
+  type WallpaperPrepState,
+} from './wallpaperPrepStates';
+
+/** The name of the cropped picture in the temporary directory; each crop replaces it. */
+export const CROPPED_FILE_NAME = 'cropped_image.jpg';
+
+/** Takes a picture from the viewer to a cropped file: read the bytes, crop them, save the crop. */
+export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
+  constructor() {
+    super(new WallpaperPrepIdleState());
+  }
+
+  /** Reads the picture's bytes for the crop page. */
+  async loadBytes(image: AssetImage, bundle: AssetBundlePort): Promise<void> {
+    this.emit(WallpaperPrepBusyState.instance);
+    try {
+      this.emit(new WallpaperPrepBytesState(await bundle.load(image.assetPath)));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /**
+   * Crops and saves. `crop` takes the crop area at once (the crop page may leave the screen
+   * right after) and delivers the cropped picture's bytes later.
+   */
+  async cropAndSave(crop: () => Promise<Uint8Array>): Promise<void> {
+    let cropped: Promise<Uint8Array>;
+    try {
+      cropped = crop();
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    this.emit(WallpaperPrepBusyState.instance);
+    let bytes: Uint8Array;
+    try {
+      bytes = await cropped;
+    } catch (error) {
+      this.fail(error);
+      return;
+    }
+    await this.saveCropped(bytes);
+  }
+
+  /** Writes the cropped picture as the temporary "cropped_image.jpg", replacing an earlier one. */
+  async saveCropped(bytes: Uint8Array): Promise<void> {
+    try {
+      this.emit(new WallpaperPrepFileState(await ports().temporaryFiles.write(CROPPED_FILE_NAME, bytes)));
+    } catch (error) {
+      this.fail(error);
+    }
+  }
+
+  /** Leaves the crop page without setting anything. */
+  cropClosed(): void {
+    this.emit(new WallpaperPrepIdleState());
+  }
+
+  /** Every failure brings the viewer back with a message; only the want of a network is told apart. */
+  private fail(error: unknown): void {
+    if (error instanceof SocketFailure) {
+      debugPrint(error.message);
+      this.emit(new WallpaperPrepErrorState(wallpaperPrepTexts.offline));
+    } else {
+      debugPrint(String(error));
+      this.emit(new WallpaperPrepErrorState(wallpaperPrepTexts.failed));
+    }
+  }
+}

@@ -1,0 +1,17 @@
+import { wallpaperAnswer } from './nativeWallpaper';
+
+describe('wallpaperAnswer', () => {
+  it.each([
+    [{ result: 7 }, 7],
+    [{ result: 0 }, 0],
+    [{}, null],
+    [undefined, null],
+    [{ result: null }, null],
+  ])('reads %j as %j', (reply, expected) => {
+    expect(wallpaperAnswer(reply)).toBe(expected);
+  });
+
+  it('fails on an answer that is not a number', () => {
+    expect(() => wallpaperAnswer({ result: 'done' })).toThrow(TypeError);
+  });
+});

@@ -1,0 +1,23 @@
+import { registerPlugin } from '@capacitor/core';
+import type { WallpaperPort } from './definitions';
+
+interface WallpaperPlugin {
+  setWallpaperFromFile(options: { filePath: string; wallpaperLocation: number }): Promise<{ result?: unknown } | undefined>;
+}
+
+/** The answer's number, null for none; any other answer breaks the contract and fails. */
+export function wallpaperAnswer(reply: { result?: unknown } | null | undefined): number | null {
+  const result = reply?.result;
+  if (result === undefined || result === null) return null;
+  if (typeof result !== 'number') throw new TypeError(`The wallpaper setter answered ${JSON.stringify(result)}, not a number`);
+  return result;
+}
+
+export function createNativeWallpaper(): WallpaperPort {
+  const plugin = registerPlugin<WallpaperPlugin>('Wallpaper');
+  return {
+    async setWallpaperFromFile(filePath, wallpaperLocation) {
+      return wallpaperAnswer(await plugin.setWallpaperFromFile({ filePath, wallpaperLocation }));
+    },
+  } satisfies WallpaperPort;
+}
