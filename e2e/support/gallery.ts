@@ -1,6 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import manifest from '../../src/config/generated/assets.json' with { type: 'json' };
-import { dismissInterstitialIfShown, pushNamed, routeNames, waitForTopRoute } from './app';
+import { dismissInterstitialIfShown, waitForTopRoute } from './app';
+import { openDashboard } from './shell';
 
 export interface GalleryFixture {
   readonly route: string;
@@ -15,23 +16,10 @@ export function galleryTitled(title: string): GalleryFixture {
   return { route: `/photogallery_${gallery.id}`, title, pictureTitles: gallery.pictures.map((picture) => picture.title) };
 }
 
-/**
- * Starts the app and opens `gallery` from the dashboard: by its tile when the dashboard shows
- * one, else by its route. Waits out the splash when there is one.
- */
+/** Starts the app, waits past the splash for the dashboard and opens `gallery` by its tile. */
 export async function openGalleryFromDashboard(page: Page, gallery: GalleryFixture): Promise<void> {
-  await page.goto('/');
-  const topRoute = async () => (await routeNames(page).catch(() => [])).at(-1) ?? '';
-  await expect.poll(topRoute).not.toBe('');
-  // The splash replaces the whole stack when it ends: open nothing before it is gone.
-  await expect
-    .poll(topRoute, { timeout: 8_000 })
-    .not.toBe('/splash')
-    .catch(() => undefined);
-  await dismissInterstitialIfShown(page, 1_000);
-  const tile = page.getByRole('button', { name: gallery.title, exact: true });
-  if (await tile.isVisible().catch(() => false)) await tile.click();
-  else await pushNamed(page, gallery.route);
+  await openDashboard(page);
+  await page.getByRole('button', { name: gallery.title, exact: true }).click();
   await dismissInterstitialIfShown(page, 1_000);
   await waitForTopRoute(page, gallery.route);
 }
