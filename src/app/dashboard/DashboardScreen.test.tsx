@@ -12,6 +12,7 @@ import { SearchClosed, SearchOpened, type SearchPanelCubit } from '../search/sea
 import { SearchPanelProvider } from '../search/searchScopes';
 import { ScreenFrame } from '../scaffold/ScreenFrame';
 import { DashboardBody, DashboardScreen } from './DashboardScreen';
+import { recordGateOffers } from '../../testing/gateProbes';
 
 vi.mock('../services/links', () => import('../../testing/fakeLinks'));
 
@@ -81,14 +82,7 @@ describe('DashboardScreen', () => {
 
   it('opens a gallery through the gate when its tile is tapped', async () => {
     const page = renderDashboard();
-    const offered: string[] = [];
-    NavigationGate.instance.interceptors.push({
-      offer: (target) => {
-        offered.push(target.route);
-        return false;
-      },
-      notifyOpened: () => {},
-    });
+    const offered = recordGateOffers();
     fireEvent.click(screen.getByRole('button', { name: '22' }));
     await waitFor(() => expect(routeNames(page.navigator())).toEqual(['/', tessalyGalleries[1].route]));
     expect(offered).toEqual([tessalyGalleries[1].route]);

@@ -19,6 +19,7 @@ import { SearchResultsView } from './SearchResultsView';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchScope } from './searchScopes';
 import { SearchResult } from './searchService';
+import { recordGateOffers } from '../../testing/gateProbes';
 
 const results = tessalyGalleries.slice(0, 2).map((config) => new SearchResult(config));
 
@@ -140,14 +141,7 @@ describe('SearchResultTile', () => {
 
   it('opens a screen through the gate', async () => {
     const page = renderTile(new SearchResult(tessalyGalleries[2]));
-    const offered: string[] = [];
-    NavigationGate.instance.interceptors.push({
-      offer: (target) => {
-        offered.push(target.route);
-        return false;
-      },
-      notifyOpened: () => {},
-    });
+    const offered = recordGateOffers();
     fireEvent.click(screen.getByTestId('search-result'));
     await waitFor(() => expect(routeNames(page.navigator())).toEqual(['/', tessalyGalleries[2].route]));
     expect(offered).toEqual([tessalyGalleries[2].route]);

@@ -1,20 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { AssetImage } from '../../config/assetImage';
-import { SplashConfig } from '../../config/serviceRecords';
+import { testSplashConfig } from '../../testing/splashFixtures';
 import { SplashLayout } from './SplashLayout';
 
-const config = new SplashConfig({
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: new AssetImage('downloaded_assets/splash_1.png'),
-  logoImage: new AssetImage('downloaded_assets/file_1.jpg'),
-  spinnerColor: 0xff3976f6,
-  spinnerSize: 40,
-  focalX: 756,
-  focalY: 1820,
-  imageWidth: 1512,
-  imageHeight: 2688,
-});
+const config = testSplashConfig;
 
 describe('SplashLayout', () => {
   beforeEach(() => {

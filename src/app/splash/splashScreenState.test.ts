@@ -1,5 +1,4 @@
-import { AssetImage } from '../../config/assetImage';
-import { SplashConfig } from '../../config/serviceRecords';
+import { testSplashConfig } from '../../testing/splashFixtures';
 import { maxTimeoutMs } from '../../toolkit/timers';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { SingleSubscriptionStream } from '../../toolkit/singleSubscriptionStream';
@@ -9,18 +8,7 @@ import { NavigationGate } from '../navigationGate';
 import { SplashScreenState } from './splashScreenState';
 
 const page = () => null;
-const splashConfig = new SplashConfig({
-  minDelayMs: 3000,
-  maxDelayMs: 5000,
-  backgroundImage: new AssetImage('downloaded_assets/splash_1.png'),
-  logoImage: new AssetImage('downloaded_assets/file_1.jpg'),
-  spinnerColor: 0xff3976f6,
-  spinnerSize: 40,
-  focalX: 756,
-  focalY: 1820,
-  imageWidth: 1512,
-  imageHeight: 2688,
-});
+const splashConfig = testSplashConfig;
 const next = dashboardConfig({ route: '/dashboard' });
 /** Draws that make the random first delay the shortest or the longest one. */
 const shortest = 0;

@@ -5,6 +5,7 @@ import { FakePush, FakeUrlLauncher, installFakePorts } from '../../../testing/fa
 import { buildAppConfig } from '../../buildAppConfig';
 import { NavigationGate } from '../../navigationGate';
 import { onPushNotificationOpened, PushNotificationSetup } from './pushNotifications';
+import { recordGateOffers } from '../../../testing/gateProbes';
 
 const config = buildAppConfig();
 const galleryRoute = config.screens.find((entry) => entry instanceof PhotoGalleryScreenEntry)!.config.route;
@@ -100,14 +101,7 @@ describe('opened push notifications', () => {
   });
 
   it('opens the screen through the gate, so interceptors see it', async () => {
-    const offered: string[] = [];
-    NavigationGate.instance.interceptors.push({
-      offer: (target) => {
-        offered.push(target.route);
-        return false;
-      },
-      notifyOpened: () => {},
-    });
+    const offered = recordGateOffers();
     mountNavigator();
     await open({ additionalData: { path: 'quillexv3://about' } });
     expect(offered).toEqual(['/about']);
