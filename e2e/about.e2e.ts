@@ -1,6 +1,11 @@
-import { expect, test } from '@playwright/test';
-import { collectConsole, pushNamed, routeNames, waitForTopRoute } from './support/app';
+import { collectConsole, openNotification, routeNames, waitForTopRoute } from './support/app';
+import { expect, test, withShortSplash } from './support/fixtures';
 import { box, openDashboard, PHONE_VIEWPORTS, routeLayer, unexpectedErrors } from './support/shell';
+
+/** The about page is reached only by its route: here, as in the app, through a notification's deep link. */
+const ABOUT_DEEP_LINK = { additionalData: { path: 'quillexV3://about' } };
+
+withShortSplash();
 
 for (const viewport of PHONE_VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {
@@ -9,7 +14,7 @@ for (const viewport of PHONE_VIEWPORTS) {
     test('shows the versions, the title, the publisher and the hub button, without a banner', async ({ page }) => {
       const errors = collectConsole(page);
       await openDashboard(page);
-      await pushNamed(page, '/about');
+      await openNotification(page, ABOUT_DEEP_LINK);
       await waitForTopRoute(page, '/about');
 
       const about = routeLayer(page, '/about');
@@ -24,7 +29,7 @@ for (const viewport of PHONE_VIEWPORTS) {
 
     test('gives one part of the free height above the hub button and four below the description', async ({ page }) => {
       await openDashboard(page);
-      await pushNamed(page, '/about');
+      await openNotification(page, ABOUT_DEEP_LINK);
       await waitForTopRoute(page, '/about');
       const publisher = await box(page.getByTestId('about-publisher'));
       const button = await box(page.getByTestId('about-hub-button'));
@@ -41,7 +46,7 @@ for (const viewport of PHONE_VIEWPORTS) {
 
     test('goes back to the page it was opened from', async ({ page }) => {
       await openDashboard(page);
-      await pushNamed(page, '/about');
+      await openNotification(page, ABOUT_DEEP_LINK);
       await waitForTopRoute(page, '/about');
       await routeLayer(page, '/about').getByRole('button', { name: 'Back' }).click();
       await expect.poll(() => routeNames(page).then((names) => names.at(-1))).not.toBe('/about');

@@ -1,30 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, withShortSplash } from './support/fixtures';
+import manifest from '../src/config/generated/assets.json' with { type: 'json' };
 import { collectConsole, dismissInterstitialIfShown, waitForTopRoute } from './support/app';
 import { box, openDashboard, PHONE_VIEWPORTS, unexpectedErrors } from './support/shell';
-import { TelemetryPeer } from './support/telemetryPeer';
 
-const GALLERY_TITLES = [
-  '11',
-  '22',
-  'Copy of 22',
-  'Copy of Copy of 22',
-  'Copy of Copy of Copy of 22',
-  'Copy of Copy of Copy of Copy of 22',
-];
+const GALLERY_TITLES = manifest.galleries.map((gallery) => gallery.title);
 /** Left and right padding of every gallery tile. */
 const TILE_SIDE_PADDING = 3 + 5;
 
-let telemetry: TelemetryPeer;
-
-test.beforeAll(async () => {
-  // A short splash keeps the runs quick.
-  telemetry = new TelemetryPeer().script({ splashDelayMin: 300, splashDelayMax: 300 });
-  await telemetry.start();
-});
-
-test.afterAll(async () => {
-  await telemetry.stop();
-});
+withShortSplash();
 
 for (const viewport of PHONE_VIEWPORTS) {
   test.describe(`at ${viewport.width} x ${viewport.height}`, () => {

@@ -1,20 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test, withShortSplash } from './support/fixtures';
 import { collectConsole, dismissInterstitialIfShown } from './support/app';
 import { drag, galleryTitled, openGalleryFromDashboard } from './support/gallery';
-import { TelemetryPeer } from './support/telemetryPeer';
 
 const gallery = galleryTitled('22');
-let telemetry: TelemetryPeer;
-
-test.beforeAll(async () => {
-  // A short splash, where the splash asks the telemetry endpoint for its delay.
-  telemetry = new TelemetryPeer().script({ splashDelayMin: 300, splashDelayMax: 300 });
-  await telemetry.start();
-});
-
-test.afterAll(async () => {
-  await telemetry.stop();
-});
+withShortSplash();
 
 async function openPicture(page: Page, index: number): Promise<void> {
   await page.getByTestId(`gallery-cell-${index}`).click();

@@ -31,4 +31,11 @@ export const test = base.extend<PeerFixtures, WorkerPeerFixtures>({
   ],
 });
 
+/** Keeps a telemetry peer up for all the tests of the file, its replies cutting the splash to 300 ms. */
+export function withShortSplash(): void {
+  const peer = new TelemetryPeer().script({ splashDelayMin: 300, splashDelayMax: 300 });
+  test.beforeAll(() => peer.start());
+  test.afterAll(() => peer.stop());
+}
+
 export { expect } from '@playwright/test';

@@ -128,12 +128,7 @@ describe('ScreenScaffold with a drawer', () => {
     expect(within(drawer).getByText('Header Title')).toBeDefined();
     expect(within(drawer).getAllByTestId('drawer-item').map((item) => item.querySelector('.MuiListItemText-primary')!.textContent)).toEqual([
       'TESSALY',
-      '11',
-      '22',
-      'Copy of 22',
-      'Copy of Copy of 22',
-      'Copy of Copy of Copy of 22',
-      'Copy of Copy of Copy of Copy of 22',
+      ...tessalyGalleries.map((gallery) => gallery.title),
     ]);
   });
 
