@@ -1,3 +1,4 @@
+import { recordOf } from '../toolkit/records';
 import type { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit } from './adUnits';
 import type { DrawerConfig } from './drawer';
 import type { ScreenEntry } from './screenEntries';
@@ -35,46 +36,24 @@ export interface AppConfigFields {
 }
 
 /** The descriptor of the generated app, built once at start-up. */
-export class AppConfig implements AppConfigFields {
-  readonly title: string;
-  readonly versionName: string;
-  readonly versionCode: number;
-  readonly packageId: string;
-  readonly builderVersion: string;
-  readonly screens: readonly ScreenEntry[];
-  readonly theme: AppTheme;
-  readonly drawer: DrawerConfig;
-  readonly interstitialUnits: readonly InterstitialAdUnit[];
-  readonly bannerUnits: readonly BannerAdUnit[];
-  readonly extraUnits: readonly ExtraAdUnit[];
-  readonly interstitialIntervalMs: number;
-  readonly splash: SplashConfig | undefined;
-  readonly initialRoute: string;
-  readonly endpoint: TelemetryEndpointConfig;
-  readonly analyticsKeys: readonly [string, string];
-  readonly ratePrompt: RatePromptConfig;
-  readonly pushAppId: string;
-  readonly crashReport: CrashReportConfig;
-
-  constructor(fields: AppConfigFields) {
-    this.title = fields.title;
-    this.versionName = fields.versionName;
-    this.versionCode = fields.versionCode;
-    this.packageId = fields.packageId;
-    this.builderVersion = fields.builderVersion;
-    this.screens = fields.screens;
-    this.theme = fields.theme;
-    this.drawer = fields.drawer;
-    this.interstitialUnits = fields.interstitialUnits;
-    this.bannerUnits = fields.bannerUnits;
-    this.extraUnits = fields.extraUnits;
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.splash = fields.splash;
-    this.initialRoute = fields.initialRoute;
-    this.endpoint = fields.endpoint;
-    this.analyticsKeys = fields.analyticsKeys;
-    this.ratePrompt = fields.ratePrompt;
-    this.pushAppId = fields.pushAppId;
-    this.crashReport = fields.crashReport;
-  }
-}
+export class AppConfig extends recordOf<AppConfigFields>('AppConfig', {
+  title: true,
+  versionName: true,
+  versionCode: true,
+  packageId: true,
+  builderVersion: true,
+  screens: true,
+  theme: true,
+  drawer: true,
+  interstitialUnits: true,
+  bannerUnits: true,
+  extraUnits: true,
+  interstitialIntervalMs: true,
+  splash: true,
+  initialRoute: true,
+  endpoint: true,
+  analyticsKeys: true,
+  ratePrompt: true,
+  pushAppId: true,
+  crashReport: true,
+}) {}
