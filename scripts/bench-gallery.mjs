@@ -12,6 +12,7 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { galleryPicturePath, thumbnailPath } from '../src/config/generated/assetPaths.mjs';
 
 const root = fileURLToPath(new URL('../dist-e2e/', import.meta.url));
 const manifest = JSON.parse(await readFile(new URL('../src/config/generated/assets.json', import.meta.url), 'utf8'));
@@ -24,9 +25,8 @@ const viewport = { width: 360, height: 640 };
 const galleries = manifest.galleries.map((gallery) => ({
   route: `/photogallery_${gallery.id}`,
   pictures: gallery.pictures.map((picture) => {
-    const extension = picture.fileName.slice(picture.fileName.lastIndexOf('.') + 1).toLowerCase();
-    const dir = `downloaded_assets/photogallery_${gallery.id}`;
-    return { full: `${dir}/file_${picture.stamp}.${extension}`, thumb: `${dir}/thumbs/file_${picture.stamp}.jpg` };
+    const full = galleryPicturePath(gallery.id, picture.stamp, picture.fileName);
+    return { full, thumb: thumbnailPath(full) };
   }),
 }));
 const probe = galleries.find((_, i) => manifest.galleries[i].title === '22') ?? galleries[0];
