@@ -14,6 +14,11 @@ function checkedSettings(mode: string): Plugin {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), checkedSettings(mode)],
+  // Scan every app module up front, so the dev server does not discover dependencies of lazy
+  // screens later and reload the page while it runs.
+  optimizeDeps: {
+    entries: ['index.html', 'src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/testing/**'],
+  },
   build: {
     target: 'es2022',
     sourcemap: true,
