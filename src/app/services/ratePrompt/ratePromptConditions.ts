@@ -6,6 +6,17 @@ export type RatePromptEvent = 'initialized' | 'rate' | 'later' | 'noThanks';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/**
+ * A stored value of the wrong form (corrupt, or written by something else) counts as none, so
+ * that a fresh one is stored instead of every launch failing on it.
+ */
+function missingWhenMalformed<T>(read: Promise<T | undefined>): Promise<T | undefined> {
+  return read.catch((error: unknown) => {
+    if (error instanceof MalformedPreferenceError) return undefined;
+    throw error;
+  });
+}
+
 /** One of the rules that must all hold before the prompt shows; kept in the preferences store. */
 export interface RatePromptCondition {
   readFromPreferences(store: PreferencesPort, prefix: string, nowMs: number): Promise<void>;
@@ -28,12 +39,7 @@ export class MinimumDaysCondition implements RatePromptCondition {
   ) {}
 
   async readFromPreferences(store: PreferencesPort, prefix: string, nowMs: number): Promise<void> {
-    // A date of the wrong form counts as none, so that a fresh one is stored instead of every
-    // launch failing on it.
-    const stored = await readInt(store, `${prefix}minimumDate`).catch((error: unknown) => {
-      if (error instanceof MalformedPreferenceError) return undefined;
-      throw error;
-    });
+    const stored = await missingWhenMalformed(readInt(store, `${prefix}minimumDate`));
     this.unsaved = stored === undefined;
     this.minimumDateMs = stored ?? nowMs + this.minDays * DAY_MS;
   }
@@ -65,7 +71,7 @@ export class MinimumLaunchesCondition implements RatePromptCondition {
   ) {}
 
   async readFromPreferences(store: PreferencesPort, prefix: string): Promise<void> {
-    this.launches = (await readInt(store, `${prefix}launches`)) ?? 0;
+    this.launches = (await missingWhenMalformed(readInt(store, `${prefix}launches`))) ?? 0;
   }
 
   saveToPreferences(store: PreferencesPort, prefix: string): Promise<void> {
@@ -92,7 +98,7 @@ export class DoNotOpenAgainCondition implements RatePromptCondition {
   private doNotOpenAgain = false;
 
   async readFromPreferences(store: PreferencesPort, prefix: string): Promise<void> {
-    this.doNotOpenAgain = (await readBool(store, `${prefix}doNotOpenAgain`)) ?? false;
+    this.doNotOpenAgain = (await missingWhenMalformed(readBool(store, `${prefix}doNotOpenAgain`))) ?? false;
   }
 
   saveToPreferences(store: PreferencesPort, prefix: string): Promise<void> {

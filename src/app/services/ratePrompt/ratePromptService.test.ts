@@ -178,28 +178,25 @@ describe('RatePromptService', () => {
     expect(() => service.init(appConfigWith())).toThrow('RatePromptService.config was set twice');
   });
 
-  it.each(['"2024-03-02"', '1709370000000.5', 'true', 'not a stored value', '{"ms":1709370000000}'])(
-    'takes a stored minimum date of the wrong form (%s) as missing and stores a fresh one',
-    async (malformed) => {
-      preferences.values.set('rateApp_minimumDate', malformed);
-      const errors = await zoneErrorsOf(async () => {
-        const service = await startService();
-        expect(stored('minimumDate')).toBe(String(firstUse + DAY));
-        expect(stored('launches')).toBe('1');
-        expect(await shownAt(service, firstUse + DAY - 1)).toBe(false);
-        expect(await shownAt(service, firstUse + DAY)).toBe(true);
-      });
-      expect(errors).toEqual([]);
-    },
-  );
-
-  it('fails the read of a stored value of another type and stays silent', async () => {
-    preferences.values.set('rateApp_launches', '"many"');
+  it.each([
+    ['minimumDate', '"2024-03-02"'],
+    ['minimumDate', '1709370000000.5'],
+    ['minimumDate', 'true'],
+    ['minimumDate', 'not a stored value'],
+    ['minimumDate', '{"ms":1709370000000}'],
+    ['launches', '"many"'],
+    ['launches', '2.5'],
+    ['doNotOpenAgain', '1'],
+    ['doNotOpenAgain', 'not a stored value'],
+  ])('takes a stored %s of the wrong form (%s) as missing and starts afresh', async (name, malformed) => {
+    preferences.values.set(`rateApp_${name}`, malformed);
     const errors = await zoneErrorsOf(async () => {
       const service = await startService();
-      expect(await shownAt(service, firstUse + 10 * DAY)).toBe(false);
+      expect(stored('minimumDate')).toBe(String(firstUse + DAY));
+      expect(stored('launches')).toBe('1');
+      expect(await shownAt(service, firstUse + DAY - 1)).toBe(false);
+      expect(await shownAt(service, firstUse + DAY)).toBe(true);
     });
-    expect(errors).toEqual([new TypeError('Preference "rateApp_launches" is not a whole number')]);
-    expect(stored('launches')).toBe('"many"');
+    expect(errors).toEqual([]);
   });
 });
