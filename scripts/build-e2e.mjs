@@ -1,13 +1,13 @@
 // Builds the app for the end-to-end tests into dist-e2e/, with every outside service
-// pointed at the local peers of e2e/support (ports from E2E_PORT_BASE, as there).
+// pointed at the local peers of e2e/support (on the ports of e2e/support/portBase.mjs, as there).
 import { spawnSync } from 'node:child_process';
-import { E2E_PORT_BASE } from '../e2e/support/portBase.mjs';
+import { E2E_PORTS } from '../e2e/support/portBase.mjs';
 
 const env = {
   ...process.env,
-  VITE_TELEMETRY_BASE_URL: `https://127.0.0.1:${E2E_PORT_BASE + 1}`,
-  VITE_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORT_BASE + 2}/1`,
-  VITE_SHOP_DOMAIN: `127.0.0.1:${E2E_PORT_BASE + 4}/`,
+  VITE_TELEMETRY_BASE_URL: `https://127.0.0.1:${E2E_PORTS.telemetry}`,
+  VITE_CRASH_REPORT_DSN: `https://0123456789abcdef0123456789abcdef@127.0.0.1:${E2E_PORTS.crashIngest}/1`,
+  VITE_SHOP_DOMAIN: `127.0.0.1:${E2E_PORTS.storefront}/`,
 };
 const result = spawnSync(
   process.execPath,
