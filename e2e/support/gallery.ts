@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { galleryPicturePath } from '../../src/config/generated/assetPaths.mjs';
 import manifest from '../../src/config/generated/assets.json' with { type: 'json' };
 import { dismissInterstitialIfShown, waitForTopRoute } from './app';
 import { openDashboard } from './shell';
@@ -7,7 +8,7 @@ export interface GalleryFixture {
   readonly route: string;
   readonly title: string;
   readonly pictureTitles: readonly string[];
-  /** Each picture's full-size asset under its gallery's directory ("photogallery_<id>/file_<stamp>.jpg"). */
+  /** Each picture's full-size asset, as the app's build holds it ("downloaded_assets/photogallery_<id>/file_<stamp>.jpg"). */
   readonly pictureAssets: readonly string[];
 }
 
@@ -19,10 +20,7 @@ export function galleryTitled(title: string): GalleryFixture {
     route: `/photogallery_${gallery.id}`,
     title,
     pictureTitles: gallery.pictures.map((picture) => picture.title),
-    pictureAssets: gallery.pictures.map(
-      (picture) =>
-        `photogallery_${gallery.id}/file_${picture.stamp}${picture.fileName.slice(picture.fileName.lastIndexOf('.'))}`,
-    ),
+    pictureAssets: gallery.pictures.map((picture) => galleryPicturePath(gallery.id, picture.stamp, picture.fileName)),
   };
 }
 
