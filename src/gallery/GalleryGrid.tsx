@@ -52,7 +52,7 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, 
       >
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP_PX }}>
           {pictures.map((_, index) => (
-            <GalleryGridItem key={index} tileStyle="imageOnly" pictures={pictures} index={index} config={config} />
+            <GalleryGridItem key={index} pictures={pictures} index={index} config={config} />
           ))}
         </div>
       </div>

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type CSSProperties, type Ref } from 'react';
 import { GlyphIcon } from '../common/GlyphIcon';
 import type { PictureItem } from '../config/pictures';
-import type { GridTileStyle, PhotoGalleryConfig } from '../config/screenConfigs';
+import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { useAppServices } from '../app/appServices';
 import { useNavigator } from '../toolkit/navigation/hooks';
 import './gallery.css';
@@ -12,7 +12,6 @@ import { heroTag } from './heroTag';
 import { openPicture } from './openPicture';
 
 export interface GalleryGridItemProps {
-  readonly tileStyle: GridTileStyle;
   readonly pictures: readonly PictureItem[];
   readonly index: number;
   readonly config: PhotoGalleryConfig;
