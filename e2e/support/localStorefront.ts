@@ -17,11 +17,9 @@ import {
 import { STOREFRONT_SCHEMA_FILE } from '../../scripts/storefront-schema.mjs';
 import { fixturePictures } from './fixturePictures';
 import { PeerServer, type RecordedRequest } from './peerServer';
-import { FIXTURE_PRODUCTS, gid, productSource, type FixtureProduct } from './storefrontFixtures';
+import { FIXTURE_PRODUCTS, gid, PICTURES_PATH, productSource } from './storefrontFixtures';
 
-export const STOREFRONT_PATH = '/api/2022-01/graphql.json';
-/** Where the products' pictures are served: this path and the picture's file name. */
-export const PICTURES_PATH = '/images/';
+const STOREFRONT_PATH = '/api/2022-01/graphql.json';
 
 /** A storefront global id, as the storefront accepts it for an `ID` variable. */
 const GLOBAL_ID = /^gid:\/\/shopify\/[A-Za-z]+\/\d+$/;
@@ -42,6 +40,14 @@ export function storefrontSchema(): GraphQLSchema {
   }
   schema = buildClientSchema(introspection);
   return schema;
+}
+
+let encoding: Promise<ReadonlyMap<string, Buffer>> | null = null;
+
+/** The fixture products' pictures, encoded once for every storefront of the process. */
+function encodedPictures(): Promise<ReadonlyMap<string, Buffer>> {
+  encoding ??= fixturePictures(FIXTURE_PRODUCTS.flatMap((product) => product.images));
+  return encoding;
 }
 
 export interface StorefrontOperation {
@@ -94,18 +100,10 @@ function invalidIdErrors(document: DocumentNode, variables: Record<string, unkno
 export class LocalStorefront {
   /** How long each GraphQL answer is held back, to play a slow storefront. */
   replyDelayMs = 0;
-  private readonly products: readonly FixtureProduct[];
   private readonly server: PeerServer;
   private pictures: ReadonlyMap<string, Buffer> = new Map();
 
-  constructor(
-    private readonly options: {
-      readonly token: string;
-      readonly port: number;
-      readonly products?: readonly FixtureProduct[];
-    },
-  ) {
-    this.products = options.products ?? FIXTURE_PRODUCTS;
+  constructor(private readonly options: { readonly token: string; readonly port: number }) {
     this.server = new PeerServer(options.port, (request, response) => this.answer(request, response));
   }
 
@@ -129,8 +127,7 @@ export class LocalStorefront {
 
   async start(): Promise<void> {
     storefrontSchema();
-    if (this.pictures.size === 0)
-      this.pictures = await fixturePictures(this.products.flatMap((product) => product.images));
+    this.pictures = await encodedPictures();
     await this.server.start();
   }
 
@@ -192,7 +189,7 @@ export class LocalStorefront {
 
   private root(): Record<string, unknown> {
     const origin = `https://${this.shopDomain.slice(0, -1)}`;
-    const find = (id: unknown) => this.products.find((product) => gid('Product', product.id) === id);
+    const find = (id: unknown) => FIXTURE_PRODUCTS.find((product) => gid('Product', product.id) === id);
     return {
       product: ({ id }: { id?: string }) => {
         const product = find(id);
@@ -202,7 +199,7 @@ export class LocalStorefront {
         const product = find(productId);
         if (product === undefined) return null;
         return product.recommended.flatMap((id) => {
-          const recommended = this.products.find((candidate) => candidate.id === id);
+          const recommended = FIXTURE_PRODUCTS.find((candidate) => candidate.id === id);
           return recommended === undefined ? [] : [productSource(recommended, origin)];
         });
       },

@@ -35,6 +35,9 @@ export interface FixtureProduct {
   readonly descriptionHtml?: string;
 }
 
+/** Where the local storefront serves the products' pictures: this path and the picture's file name. */
+export const PICTURES_PATH = '/images/';
+
 export const gid = (type: string, id: number) => `gid://shopify/${type}/${id}`;
 
 const NO_OPTIONS = [{ id: 1, name: 'Title', values: ['Default Title'] }];
@@ -144,7 +147,7 @@ export function productSource(product: FixtureProduct, imageOrigin: string): Sou
     altText: image.altText,
     width: image.width,
     height: image.height,
-    url: `${imageOrigin}/images/${image.file}`,
+    url: `${imageOrigin}${PICTURES_PATH}${image.file}`,
   }));
   const imageById = (id: number | undefined) => images.find((image) => image.id === gid('ProductImage', id ?? -1));
   const options = product.options.map((option) => ({ ...option, id: gid('ProductOption', option.id) }));
