@@ -19,7 +19,7 @@ export class PeerServer {
   readonly requests: RecordedRequest[] = [];
   private server: Server | null = null;
   private waiters: (() => void)[] = [];
-  /** Every socket, also those still in their TLS handshake, which `closeAllConnections` does not know. */
+  /** Every raw socket, also those still in their TLS handshake: stopping destroys them all, so it never waits on a client. */
   private readonly sockets = new Set<Socket>();
 
   constructor(
@@ -49,7 +49,6 @@ export class PeerServer {
     const server = this.server;
     this.server = null;
     if (!server) return;
-    server.closeAllConnections();
     for (const socket of this.sockets) socket.destroy();
     await new Promise<void>((resolve) => server.close(() => resolve()));
   }
