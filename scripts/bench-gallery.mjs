@@ -182,7 +182,7 @@ for (const cpu of CPU_RATES) {
 // ---- 2. memory over rounds of opening a gallery by its tile, a picture, and going back ----
 
 const heaps = [];
-let appHeaps = [];
+const appHeaps = [];
 if (ROUNDS > 0) {
   const { context, page, cdp } = await phonePage(browser, 1);
   await startApp(page);
@@ -232,7 +232,6 @@ if (ROUNDS > 0) {
     if (sampled.has(r)) heaps.push({ round: r, bytes: await heapAfterGc() });
     if (r === Math.min(50, ROUNDS) || r === ROUNDS) appHeaps.push({ round: r, bytes: await appHeap() });
   }
-  appHeaps = appHeaps.filter((entry, index, all) => all.findIndex((other) => other.round === entry.round) === index);
   await context.close();
 }
 await browser.close();
