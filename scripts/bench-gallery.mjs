@@ -14,23 +14,21 @@
 // grid fetched, and the JS heap after forced garbage collection over BENCH_ROUNDS rounds
 // (default 200) of opening a gallery by its tile, one picture, and going back.
 
-import { readFile } from 'node:fs/promises';
 import { galleryPicturePath, thumbnailPath } from '../src/config/generated/assetPaths.mjs';
 import {
   describeLongTasks,
   launchBrowser,
+  manifest,
   phonePage,
-  portBase,
   ratioOf,
   spread,
-  startStaticServer,
-  startTelemetryPeer,
+  startPeers,
   takeLongTasks,
   tapUntil,
   TRIALS,
+  waitForDashboard,
 } from './benchSupport.mjs';
 
-const manifest = JSON.parse(await readFile(new URL('../src/config/generated/assets.json', import.meta.url), 'utf8'));
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 200);
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 /** The cell tapped to open the viewer: in the first screenful, clear of the app bar. */
@@ -114,19 +112,14 @@ const viewerConditions = (selector) => ({
 });
 const appPicture = '[data-testid="picture-page"] .pswp__item img.pswp__img:not(.pswp__img--placeholder)';
 
-const peer = await startTelemetryPeer({ isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 });
-const { server, origin } = await startStaticServer(portBase + 11, { '/static-gallery.html': staticPage(probe) });
+const peers = await startPeers({ '/static-gallery.html': staticPage(probe) });
+const { origin } = peers;
 const browser = await launchBrowser();
 
 /** Starts the app and waits until the dashboard shows and start-up has settled. */
 async function startApp(page) {
   await page.goto(`${origin}/`);
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="dashboard"]') !== null && !document.querySelector('[data-testid="splash"]'),
-    null,
-    { timeout: 20_000 },
-  );
+  await waitForDashboard(page);
   await page.waitForTimeout(1_000);
 }
 
@@ -235,8 +228,7 @@ if (ROUNDS > 0) {
   await context.close();
 }
 await browser.close();
-server.close();
-await peer.stop();
+await peers.stop();
 
 // ---- report ----
 console.log(`Gallery benchmark (${TRIALS} trials, medians and ranges; 360x640 at DPR 2, mobile, cold cache)`);

@@ -6,23 +6,21 @@
 // after the dashboard showed, gzipped.
 // Nothing is asserted; run it by hand: `E2E_PORT_BASE=48300 node scripts/bench-startup.mjs`.
 
-import { readFile } from 'node:fs/promises';
 import { rootImagePath, splashBackgroundPath } from '../src/config/generated/assetPaths.mjs';
 import {
   describeLongTasks,
   gzippedBytes,
   launchBrowser,
+  manifest,
   phonePage,
-  portBase,
   ratioOf,
   spread,
-  startStaticServer,
-  startTelemetryPeer,
+  startPeers,
   takeLongTasks,
   TRIALS,
+  waitForDashboard,
 } from './benchSupport.mjs';
 
-const manifest = JSON.parse(await readFile(new URL('../src/config/generated/assets.json', import.meta.url), 'utf8'));
 const background = `/${splashBackgroundPath(manifest.splashBackground.stamp)}`;
 const logo = `/${rootImagePath(manifest.splashLogo.stamp)}`;
 
@@ -32,9 +30,8 @@ const staticSplash = `<!doctype html><html><head><meta charset="UTF-8">
   <img src="${logo}" alt="" style="position:absolute;left:50%;top:50%;width:80px;height:80px;transform:translate(-50%,-50%);object-fit:contain">
   </div></body></html>`;
 
-// Ads off, so no interstitial stands between the splash and the dashboard; a short splash.
-const peer = await startTelemetryPeer({ isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 });
-const { server, origin } = await startStaticServer(portBase + 11, { '/static-splash.html': staticSplash });
+const peers = await startPeers({ '/static-splash.html': staticSplash });
+const { origin } = peers;
 const browser = await launchBrowser();
 
 async function firstContentfulPaint(page) {
@@ -49,13 +46,7 @@ async function appStart(cpu) {
   const fcp = await firstContentfulPaint(page);
   let startup = null;
   if (cpu === 1) {
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="dashboard"]') !== null &&
-        !document.querySelector('[data-testid="splash"]'),
-      null,
-      { timeout: 20_000 },
-    );
+    await waitForDashboard(page);
     const dashboardAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(3_000);
     const scripts = await page.evaluate(() =>
@@ -100,8 +91,7 @@ for (const cpu of [1, 4]) {
   figures[cpu] = { app, base };
 }
 await browser.close();
-server.close();
-await peer.stop();
+await peers.stop();
 
 console.log(`Start-up benchmark (${TRIALS} trials, medians and ranges; 360x640 at DPR 2, mobile, cold cache)`);
 for (const cpu of [1, 4]) {

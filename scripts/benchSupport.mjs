@@ -1,7 +1,7 @@
-// What the benchmarks share: a static server over the end-to-end build (dist-e2e/, `npm run
-// build:e2e`) that also serves the static baseline pages, Chromium in phone emulation (360x640,
-// DPR 2, touch) with optional CPU throttling, the local telemetry peer of e2e/support, and the
-// arithmetic of the report.
+// What the benchmarks share: the asset manifest of the build, a static server over the end-to-end
+// build (dist-e2e/, `npm run build:e2e`) that also serves the static baseline pages, the local
+// telemetry peer of e2e/support, Chromium in phone emulation (360x640, DPR 2, touch) with optional
+// CPU throttling, and the arithmetic of the report.
 
 import { chromium } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
@@ -11,13 +11,17 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { runnerImport } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium.mjs';
-import { E2E_PORT_BASE } from '../e2e/support/portBase.mjs';
+import { E2E_PORTS } from '../e2e/support/portBase.mjs';
 
 // BENCH_DIST names another end-to-end build to measure (built with the same E2E_PORT_BASE).
 const root = path.resolve(process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist-e2e/', import.meta.url))) + path.sep;
-export const portBase = E2E_PORT_BASE;
 export const TRIALS = Number(process.env.BENCH_TRIALS ?? 9);
-export const PHONE = { width: 360, height: 640 };
+const PHONE = { width: 360, height: 640 };
+
+/** The generated asset manifest the app is built from. */
+export const manifest = JSON.parse(
+  await readFile(new URL('../src/config/generated/assets.json', import.meta.url), 'utf8'),
+);
 
 const types = {
   '.html': 'text/html',
@@ -33,10 +37,11 @@ const types = {
 };
 
 /**
- * Serves dist-e2e/ on `port` (of the end-to-end range, so the build's addresses hold), plus
- * `pages`: extra paths answered with generated HTML. Answers the server and its origin.
+ * Serves dist-e2e/ on the benchmarks' port (of the end-to-end range, so the build's addresses
+ * hold), plus `pages`: extra paths answered with generated HTML. Answers the server and its origin.
  */
-export async function startStaticServer(port, pages = {}) {
+async function startStaticServer(pages) {
+  const port = E2E_PORTS.benchServer;
   const origin = `http://127.0.0.1:${port}`;
   const server = createServer(async (request, response) => {
     const url = new URL(request.url, origin);
@@ -71,15 +76,36 @@ export async function gzippedBytes(urlPaths) {
   return total;
 }
 
-/** The telemetry endpoint's stand-in of the end-to-end tests, answering every ping with `reply`. */
-export async function startTelemetryPeer(reply) {
+/**
+ * Starts the telemetry endpoint's stand-in of the end-to-end tests, answering with ads off (so no
+ * interstitial stands between the splash and the dashboard, nor in front of a gallery) and a
+ * 300 ms splash, and the static server with `pages`. Answers the server's origin and a stop for both.
+ */
+export async function startPeers(pages) {
   const { module } = await runnerImport(fileURLToPath(new URL('../e2e/support/telemetryPeer.ts', import.meta.url)), {
     configFile: false,
     logLevel: 'silent',
   });
-  const peer = new module.TelemetryPeer().script(reply);
+  const peer = new module.TelemetryPeer().script({ isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 });
   await peer.start();
-  return peer;
+  const { server, origin } = await startStaticServer(pages);
+  return {
+    origin,
+    stop: async () => {
+      server.close();
+      await peer.stop();
+    },
+  };
+}
+
+/** Waits until the app shows its dashboard and the splash has gone. */
+export function waitForDashboard(page) {
+  return page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="dashboard"]') !== null && !document.querySelector('[data-testid="splash"]'),
+    null,
+    { timeout: 20_000 },
+  );
 }
 
 export function launchBrowser() {
@@ -129,7 +155,7 @@ export function takeLongTasks(page) {
   return page.evaluate(() => window.__longTasks.splice(0));
 }
 
-export const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** "median (min-max)" of durations in milliseconds: the spread says how noisy the machine was. */
 export function spread(values) {
@@ -151,7 +177,7 @@ export function describeLongTasks(tasks) {
  * Source of a page function that resolves with `performance.now()` after the frame that
  * shows `done()` true has been painted (a frame, then a task after it).
  */
-export const afterPaintWhen = `(done) => new Promise((resolve) => {
+const afterPaintWhen = `(done) => new Promise((resolve) => {
   const check = () => {
     if (done()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now())));
     else requestAnimationFrame(check);
