@@ -1,6 +1,6 @@
 import type { Product } from '../product';
 import type { ProductVariant } from '../productVariant';
-import { DEFAULT_VARIANT_TITLE } from '../variantMatcher';
+import { VariantMatcher } from '../variantMatcher';
 
 /**
  * An amount as the shortest decimal that reads back as the same number, with at least one digit
@@ -59,10 +59,7 @@ function shownPrice(variant: ProductVariant): ShownPrice {
  * such variant counting; without one the first variant's. Null for a product without variants.
  */
 export function selectedPrice(product: Product, selectionTitle: string): ShownPrice | null {
-  const chosen = product.variants.findLast(
-    (variant) => variant.title === selectionTitle || variant.title === DEFAULT_VARIANT_TITLE,
-  );
-  const variant = chosen ?? product.variants[0];
+  const variant = new VariantMatcher(selectionTitle, product).matchedVariant ?? product.variants[0];
   return variant === undefined ? null : shownPrice(variant);
 }
 
