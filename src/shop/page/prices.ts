@@ -11,12 +11,25 @@ export function amountText(amount: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+/** Symbols already looked up, by locale and code: each lookup builds a number format. */
+const symbols = new Map<string, string | null>();
+
 /**
  * The symbol of a currency in `locale`, or null when there is none to give: a missing or
  * malformed code, or one the locale knows no symbol for (it would just repeat the code).
  */
 export function currencySymbol(currencyCode: string | null, locale = deviceLocale()): string | null {
   if (currencyCode === null) return null;
+  const key = `${locale}|${currencyCode}`;
+  let symbol = symbols.get(key);
+  if (symbol === undefined) {
+    symbol = findCurrencySymbol(currencyCode, locale);
+    symbols.set(key, symbol);
+  }
+  return symbol;
+}
+
+function findCurrencySymbol(currencyCode: string, locale: string | undefined): string | null {
   let symbol: string | undefined;
   try {
     symbol = new Intl.NumberFormat(locale, { style: 'currency', currency: currencyCode })
