@@ -1,3 +1,4 @@
+import { ErrorRetryView, type ErrorRetryViewProps } from '../common/ErrorRetryView';
 import { ProgressSpinner } from '../common/ProgressSpinner';
 import type { ReactNode } from 'react';
 
@@ -34,6 +35,15 @@ export function ProductLoadingSpinner() {
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ProgressSpinner strokeWidth={4} label="Loading the product" />
       </div>
+    </ProductPageScroll>
+  );
+}
+
+/** The page when its product or code could not be had: the error in the middle, with "Try again". */
+export function ProductPageError({ title, onRetry }: Pick<ErrorRetryViewProps, 'title' | 'onRetry'>) {
+  return (
+    <ProductPageScroll>
+      <ErrorRetryView title={title} onRetry={onRetry} />
     </ProductPageScroll>
   );
 }
