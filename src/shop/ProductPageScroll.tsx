@@ -1,5 +1,5 @@
 import { ErrorRetryView, type ErrorRetryViewProps } from '../common/ErrorRetryView';
-import { ProgressSpinner } from '../common/ProgressSpinner';
+import { CenteredSpinner } from '../common/ProgressSpinner';
 import type { ReactNode } from 'react';
 
 /**
@@ -32,9 +32,7 @@ export function ProductPageScroll({ children }: { readonly children: ReactNode }
 export function ProductLoadingSpinner() {
   return (
     <ProductPageScroll>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <ProgressSpinner strokeWidth={4} label="Loading the product" />
-      </div>
+      <CenteredSpinner label="Loading the product" />
     </ProductPageScroll>
   );
 }
