@@ -76,11 +76,10 @@ const looks = new WeakMap<AppTheme, ShopLook>();
 
 /** The product page's look in `theme`, built once per theme instance. */
 export function shopLook(theme: AppTheme): ShopLook {
-  let look = looks.get(theme);
-  if (look === undefined) {
-    look = buildShopLook(theme);
-    looks.set(theme, look);
-  }
+  const known = looks.get(theme);
+  if (known !== undefined) return known;
+  const look = buildShopLook(theme);
+  looks.set(theme, look);
   return look;
 }
 
