@@ -1,6 +1,5 @@
 import type { AppConfig } from '../config/appConfig';
-import { IconGlyph } from '../config/icons';
-import { SearchType, STORE_PRODUCT_ROUTE, StoreProductConfig } from '../config/screenConfigs';
+import { StoreProductConfig } from '../config/screenConfigs';
 import { ports } from '../platform/registry';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
 import type { NavigationGate } from './navigationGate';
@@ -37,22 +36,7 @@ export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig, 
   };
 }
 
-/** A search result for a store product, as a configuration that lists one would give. */
+/** A search result for a store product; opening it gives the product page its fixed screen values. */
 function storeProductResult(productId: string, title: string): SearchResult {
-  return new SearchResult(
-    new StoreProductConfig({
-      productId,
-      title,
-      route: STORE_PRODUCT_ROUTE,
-      icon: new IconGlyph(0xe59c, 'MaterialIcons'),
-      searchType: SearchType.none,
-      subtitle: '',
-      keywords: [title],
-      navigationKind: undefined,
-      showTitle: true,
-      bannerEnabled: false,
-      bannerAdKinds: [],
-      interstitialAdKinds: [],
-    }),
-  );
+  return new SearchResult(StoreProductConfig.forProductPage({ productId, title }));
 }

@@ -228,7 +228,7 @@ export class StoreProductConfig extends ScreenConfig {
    * The config of the product page that a search result pointing to `result`
    * opens: its product id and title, with the product page's fixed screen values.
    */
-  static forProductPage(result: StoreProductConfig): StoreProductConfig {
+  static forProductPage(result: Pick<StoreProductConfig, 'productId' | 'title'>): StoreProductConfig {
     return new StoreProductConfig({
       productId: result.productId,
       title: result.title,

@@ -1,10 +1,9 @@
 import { useEffect } from 'react';
-import { ErrorRetryView } from '../common/ErrorRetryView';
 import type { ScreenConfig } from '../config/screenConfigs';
 import { createCodeLoader } from '../toolkit/codeLoader';
 import { useCubitState } from '../toolkit/providers/cubitHooks';
 import { createHolderContext } from '../toolkit/providers/holderContext';
-import { ProductLoadingSpinner, ProductPageScroll } from './ProductPageScroll';
+import { ProductLoadingSpinner, ProductPageError } from './ProductPageScroll';
 import { deliveredShopProviders, readShopProviders, useShopProvidersSlot } from './useShopProviders';
 import { NETWORK_ERROR_TITLE } from './storefrontErrorTexts';
 import { StoreProductPageCodeCubit, type StoreProductPageCode } from './storeProductPageCode';
@@ -46,11 +45,7 @@ function PageOnceLoaded(props: LazyStoreProductPageProps) {
     case 'loading':
       return <ProductLoadingSpinner />;
     case 'failed':
-      return (
-        <ProductPageScroll>
-          <ErrorRetryView title={NETWORK_ERROR_TITLE} onRetry={() => void cubit.load()} />
-        </ProductPageScroll>
-      );
+      return <ProductPageError title={NETWORK_ERROR_TITLE} onRetry={() => void cubit.load()} />;
     case 'loaded':
       return <state.code.StoreProductPage {...props} />;
     default:

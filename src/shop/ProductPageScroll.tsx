@@ -1,4 +1,5 @@
-import { ProgressSpinner } from '../common/ProgressSpinner';
+import { ErrorRetryView, type ErrorRetryViewProps } from '../common/ErrorRetryView';
+import { CenteredSpinner } from '../common/ProgressSpinner';
 import type { ReactNode } from 'react';
 
 /**
@@ -31,9 +32,16 @@ export function ProductPageScroll({ children }: { readonly children: ReactNode }
 export function ProductLoadingSpinner() {
   return (
     <ProductPageScroll>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <ProgressSpinner strokeWidth={4} label="Loading the product" />
-      </div>
+      <CenteredSpinner label="Loading the product" />
+    </ProductPageScroll>
+  );
+}
+
+/** The page when its product or code could not be had: the error in the middle, with "Try again". */
+export function ProductPageError({ title, onRetry }: Pick<ErrorRetryViewProps, 'title' | 'onRetry'>) {
+  return (
+    <ProductPageScroll>
+      <ErrorRetryView title={title} onRetry={onRetry} />
     </ProductPageScroll>
   );
 }

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../config/appConfig';
+import { createCodeLoader, type CodeLoader } from '../toolkit/codeLoader';
 import { createValueContext } from '../toolkit/providers/valueContext';
 import type { ShopProviders } from './shopProviders';
 
@@ -7,20 +8,20 @@ import type { ShopProviders } from './shopProviders';
  * read: the shop's code and its libraries (GraphQL client, query cache) come in a chunk of their own.
  */
 export class ShopProvidersSlot {
-  private loading: Promise<ShopProviders> | null = null;
+  private readonly loader: CodeLoader<ShopProviders>;
 
-  constructor(private readonly load: () => Promise<ShopProviders>) {}
+  constructor(load: () => Promise<ShopProviders>) {
+    this.loader = createCodeLoader(load);
+  }
 
   /** The providers, loading them on the first read; a load that failed (offline) is tried again. */
   read(): Promise<ShopProviders> {
-    if (this.loading === null) {
-      const loading = this.load();
-      this.loading = loading;
-      loading.catch(() => {
-        if (this.loading === loading) this.loading = null;
-      });
-    }
-    return this.loading;
+    return this.loader.load();
+  }
+
+  /** The providers once a read has delivered them; null before. */
+  get delivered(): ShopProviders | null {
+    return this.loader.loaded;
   }
 }
 

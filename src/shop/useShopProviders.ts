@@ -4,18 +4,14 @@ import { ShopSlotScope, type ShopProvidersSlot } from './shopScope';
 
 // Only the shop's views read the slot, so these readers load with them, not with the app root.
 
-const delivered = new WeakMap<ShopProvidersSlot, ShopProviders>();
-
 /** The slot's providers, loading them when needed; once they have come, `deliveredShopProviders` has them. */
-export async function readShopProviders(slot: ShopProvidersSlot): Promise<ShopProviders> {
-  const providers = await slot.read();
-  delivered.set(slot, providers);
-  return providers;
+export function readShopProviders(slot: ShopProvidersSlot): Promise<ShopProviders> {
+  return slot.read();
 }
 
-/** The providers a `readShopProviders` of this slot has delivered; null before. */
+/** The providers a read of this slot has delivered; null before. */
 export function deliveredShopProviders(slot: ShopProvidersSlot): ShopProviders | null {
-  return delivered.get(slot) ?? null;
+  return slot.delivered;
 }
 
 /** The slot itself, for views that load the shop's code and its providers together. */
@@ -24,5 +20,5 @@ export const useShopProvidersSlot: () => ShopProvidersSlot = ShopSlotScope.use;
 /** The shop's providers; a reader before they have been delivered suspends while the shop's code loads. */
 export function useShopProviders(): ShopProviders {
   const slot = ShopSlotScope.use();
-  return delivered.get(slot) ?? use(slot.read());
+  return slot.delivered ?? use(slot.read());
 }

@@ -10,10 +10,17 @@ export const DEFAULT_VARIANT_TITLE = 'Default Title';
  * the chosen values joined with " / ", or "Default Title"; of several matches the last one counts.
  */
 export class VariantMatcher {
+  /** The last variant that matches; undefined when none does. */
+  readonly matchedVariant: ProductVariant | undefined;
+
   constructor(
     readonly selectionTitle: string,
     readonly product: Product,
-  ) {}
+  ) {
+    this.matchedVariant = product.variants.findLast(
+      (variant) => variant.title === selectionTitle || variant.title === DEFAULT_VARIANT_TITLE,
+    );
+  }
 
   /** The matcher for the payloads of a product's choice, in their order. */
   static forChoice(product: Product, payloads: readonly OptionPayload[]): VariantMatcher {
@@ -21,26 +28,20 @@ export class VariantMatcher {
   }
 
   get variantExists(): boolean {
-    return this.lastMatch() !== undefined;
+    return this.matchedVariant !== undefined;
   }
 
   /** Whether the matching variant has at least one unit; no stock figure counts as none. */
   get inStock(): boolean {
-    return (this.lastMatch()?.quantityAvailable ?? 0) >= 1;
+    return (this.matchedVariant?.quantityAvailable ?? 0) >= 1;
   }
 
   /** The matching variant's id, or the empty text when none matches. */
   get selectedVariantId(): string {
-    return this.lastMatch()?.id ?? '';
+    return this.matchedVariant?.id ?? '';
   }
 
   get canAdd(): boolean {
     return this.inStock && this.variantExists;
-  }
-
-  private lastMatch(): ProductVariant | undefined {
-    return this.product.variants.findLast(
-      (variant) => variant.title === this.selectionTitle || variant.title === DEFAULT_VARIANT_TITLE,
-    );
   }
 }

@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { A11y, EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -36,11 +36,16 @@ export function ProductImageSection({ product }: { readonly product: Product }) 
   );
 }
 
+/** The carousel's and the strip's only prop, stable for the section's life, so both are memoised. */
+interface ControllerProps {
+  readonly controller: ProductCarouselController;
+}
+
 /** Side pages shrink as they move away from the centre: by 0.3 of their size per page of distance. */
 const SCALE_LOOK = { rotate: 0, stretch: 0, depth: 0, scale: 0.7, modifier: 1, slideShadows: false } as const;
 
 /** One picture per page, 400 high, no wrap-around and no automatic advance. */
-function ProductImageCarousel({ controller }: { readonly controller: ProductCarouselController }) {
+const ProductImageCarousel = memo(function ProductImageCarousel({ controller }: ControllerProps) {
   const navigator = useNavigator();
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useEffect(() => {
@@ -73,7 +78,7 @@ function ProductImageCarousel({ controller }: { readonly controller: ProductCaro
       ))}
     </Swiper>
   );
-}
+});
 
 interface ProductImageTileProps {
   readonly imageUrl: string;
@@ -115,7 +120,7 @@ function ProductImageTile({ imageUrl, label, onTap }: ProductImageTileProps) {
 }
 
 /** One thumbnail per picture; a tap shows its picture in the carousel at once. */
-function ProductThumbnailStrip({ controller }: { readonly controller: ProductCarouselController }) {
+const ProductThumbnailStrip = memo(function ProductThumbnailStrip({ controller }: ControllerProps) {
   const urls = controller.imageUrls;
   return (
     <div
@@ -146,4 +151,4 @@ function ProductThumbnailStrip({ controller }: { readonly controller: ProductCar
       <div aria-hidden style={{ flex: 'none', width: 24 }} />
     </div>
   );
-}
+});

@@ -4,7 +4,7 @@ import { useState, type CSSProperties } from 'react';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import type { ScreenConfig } from '../../config/screenConfigs';
 import { IconGlyph } from '../../config/icons';
-import { CenteredSpinner, ProgressSpinner } from '../../common/ProgressSpinner';
+import { CenteredSpinner } from '../../common/ProgressSpinner';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import type { Product } from '../product';
 import { useProductRecommendations } from '../productLoads';
@@ -50,11 +50,7 @@ function Recommendations({
   const look = useShopLook();
   switch (load.status) {
     case 'pending':
-      return (
-        <div style={{ alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-          <ProgressSpinner strokeWidth={4} label="Loading the recommendations" />
-        </div>
-      );
+      return <CenteredSpinner label="Loading the recommendations" />;
     case 'error':
       return <div style={{ ...look.text.stock, padding: '0 32px' }}>{`Error: ${String(load.error)}`}</div>;
     case 'success':

@@ -2,11 +2,10 @@
 // app's own weights; their faces come with the page's code.
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
-import { ErrorRetryView } from '../../common/ErrorRetryView';
 import type { ScreenConfig } from '../../config/screenConfigs';
 import type { Product } from '../product';
 import { useProductById } from '../productLoads';
-import { ProductLoadingSpinner, ProductPageScroll } from '../ProductPageScroll';
+import { ProductLoadingSpinner, ProductPageError, ProductPageScroll } from '../ProductPageScroll';
 import { useShopProviders } from '../useShopProviders';
 import { AddToCartBar } from './AddToCartBar';
 import { useSelectionHolder } from './chosenValues';
@@ -36,12 +35,10 @@ export function StoreProductPage({ productId, screenConfig }: StoreProductPagePr
       return <ProductLoadingSpinner />;
     case 'error':
       return (
-        <ProductPageScroll>
-          <ErrorRetryView
-            title={productErrorTitle(load.error)}
-            onRetry={() => void shop.refreshProductById(productId)}
-          />
-        </ProductPageScroll>
+        <ProductPageError
+          title={productErrorTitle(load.error)}
+          onRetry={() => void shop.refreshProductById(productId)}
+        />
       );
     case 'success':
       return <ProductSections product={load.data} screenConfig={screenConfig} />;

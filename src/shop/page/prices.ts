@@ -1,6 +1,6 @@
 import type { Product } from '../product';
 import type { ProductVariant } from '../productVariant';
-import { DEFAULT_VARIANT_TITLE } from '../variantMatcher';
+import { VariantMatcher } from '../variantMatcher';
 
 /**
  * An amount as the shortest decimal that reads back as the same number, with at least one digit
@@ -11,12 +11,25 @@ export function amountText(amount: number): string {
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 
+/** Symbols already looked up, by locale and code: each lookup builds a number format. */
+const symbols = new Map<string, string | null>();
+
 /**
  * The symbol of a currency in `locale`, or null when there is none to give: a missing or
  * malformed code, or one the locale knows no symbol for (it would just repeat the code).
  */
 export function currencySymbol(currencyCode: string | null, locale = deviceLocale()): string | null {
   if (currencyCode === null) return null;
+  const key = `${locale}|${currencyCode}`;
+  let symbol = symbols.get(key);
+  if (symbol === undefined) {
+    symbol = findCurrencySymbol(currencyCode, locale);
+    symbols.set(key, symbol);
+  }
+  return symbol;
+}
+
+function findCurrencySymbol(currencyCode: string, locale: string | undefined): string | null {
   let symbol: string | undefined;
   try {
     symbol = new Intl.NumberFormat(locale, { style: 'currency', currency: currencyCode })
@@ -59,10 +72,7 @@ function shownPrice(variant: ProductVariant): ShownPrice {
  * such variant counting; without one the first variant's. Null for a product without variants.
  */
 export function selectedPrice(product: Product, selectionTitle: string): ShownPrice | null {
-  const chosen = product.variants.findLast(
-    (variant) => variant.title === selectionTitle || variant.title === DEFAULT_VARIANT_TITLE,
-  );
-  const variant = chosen ?? product.variants[0];
+  const variant = new VariantMatcher(selectionTitle, product).matchedVariant ?? product.variants[0];
   return variant === undefined ? null : shownPrice(variant);
 }
 

@@ -42,7 +42,7 @@ function roboto(style: TextStyle, color: Argb, steps = 0): CSSProperties {
   return textStyleCss(style.copyWith({ fontFamily: 'Roboto', fontWeight: weight, color }));
 }
 
-export function shopLook(theme: AppTheme): ShopLook {
+function buildShopLook(theme: AppTheme): ShopLook {
   const scheme = theme.colorScheme;
   const styles = theme.textTheme;
   const style = (slot: TextStyle | undefined) => slot ?? EMPTY_STYLE;
@@ -70,6 +70,17 @@ export function shopLook(theme: AppTheme): ShopLook {
       cardPrice: roboto(style(styles.bodyLarge), price, 2),
     },
   };
+}
+
+const looks = new WeakMap<AppTheme, ShopLook>();
+
+/** The product page's look in `theme`, built once per theme instance. */
+export function shopLook(theme: AppTheme): ShopLook {
+  const known = looks.get(theme);
+  if (known !== undefined) return known;
+  const look = buildShopLook(theme);
+  looks.set(theme, look);
+  return look;
 }
 
 /** The product page's look in the theme its screen frame chose. */
