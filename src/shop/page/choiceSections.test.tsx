@@ -1,15 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeStorefront } from '../../testing/fakeStorefront';
-import { productSections, renderProductPage } from '../../testing/renderProductPage';
+import { openProductPage } from '../../testing/renderProductPage';
 import { linenShirt, shopProduct } from '../../testing/shopProducts';
 import { runGuarded } from '../../toolkit/zone';
 
 const shirt = linenShirt();
 
 async function openShirt(product = shirt, storefront = new FakeStorefront().serveProduct(product)) {
-  const page = await renderProductPage(storefront, product.id!);
-  const sections = await productSections();
+  const { page, sections } = await openProductPage(product, storefront);
   const choose = (...values: string[]) => {
     for (const value of values) fireEvent.click(sections.getByRole('button', { name: value }));
   };

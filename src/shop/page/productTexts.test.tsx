@@ -2,7 +2,7 @@ import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { FakeReviews } from '../../testing/fakeReviews';
 import { FakeStorefront } from '../../testing/fakeStorefront';
-import { productSections, renderProductPage, topPage } from '../../testing/renderProductPage';
+import { openProductPage, productSections, renderProductPage, topPage } from '../../testing/renderProductPage';
 import { linenShirt, pictureUrl, shopProduct } from '../../testing/shopProducts';
 import { recordGateOffers } from '../../testing/gateProbes';
 import { ProductReview, type ReviewsSource } from '../productReviews';
@@ -11,14 +11,8 @@ import { RecommendationsLoadError } from '../storefrontErrors';
 const shirt = linenShirt();
 const SHIRT = shirt.id!;
 
-async function openProduct(
-  product = shirt,
-  storefront = new FakeStorefront().serveProduct(product),
-  reviews?: ReviewsSource,
-) {
-  const page = await renderProductPage(storefront, product.id!, { reviews, title: 'From search' });
-  return { page, sections: await productSections(), storefront };
-}
+const openProduct = (product = shirt, storefront?: FakeStorefront, reviews?: ReviewsSource) =>
+  openProductPage(product, storefront, { reviews, title: 'From search' });
 
 describe('ProductTitleHeader', () => {
   it('shows the first collection, faded, over the title cut to two lines', async () => {
