@@ -2,7 +2,12 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp } from '../../../testing/fakeHttp';
 import { installFakePorts } from '../../../testing/fakePorts';
-import { FakeTelemetryEndpoint, testEndpoint, type ScriptedReply } from '../../../testing/fakeTelemetryEndpoint';
+import {
+  stubTelemetryFetch,
+  testEndpoint,
+  type FakeTelemetryEndpoint,
+  type ScriptedReply,
+} from '../../../testing/fakeTelemetryEndpoint';
 import { AppLifecycle } from '../../../toolkit/lifecycle';
 import { maxTimeoutMs } from '../../../toolkit/timers';
 import { AppServices } from '../../appServices';
@@ -21,8 +26,7 @@ let printed: string[];
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
-  endpoint = new FakeTelemetryEndpoint();
-  vi.stubGlobal('fetch', endpoint.fetch);
+  endpoint = stubTelemetryFetch();
   installFakePorts();
   lifecycle = new AppLifecycle();
   services = new AppServices();
@@ -33,7 +37,6 @@ beforeEach(() => {
 
 afterEach(() => {
   services.telemetry.close();
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
