@@ -172,13 +172,9 @@ test("the crop page's close button and back both return to the same picture with
 test('a viewer whose code cannot load fails without unhandled rejections, and a later tap loads it afresh', async ({
   page,
 }) => {
-  const errors = collectConsole(page);
-  const rejections: string[] = [];
+  const lines = collectConsole(page, ['error', 'warning']);
   await page.addInitScript(() => {
     window.addEventListener('unhandledrejection', (event) => console.warn(`unhandledrejection: ${event.reason}`));
-  });
-  page.on('console', (message) => {
-    if (message.text().startsWith('unhandledrejection')) rejections.push(message.text());
   });
   await page.route('**/PicturePage-*.js', (route) => route.abort('internetdisconnected'));
   await openGalleryFromDashboard(page, gallery);
@@ -191,8 +187,8 @@ test('a viewer whose code cannot load fails without unhandled rejections, and a 
     await waitForTopRoute(page, gallery.route);
   }
 
-  expect(rejections).toEqual([]);
-  expect(errors.filter((line) => line.startsWith('pageerror'))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('unhandledrejection'))).toEqual([]);
+  expect(lines.filter((line) => line.startsWith('pageerror'))).toEqual([]);
 
   await page.unroute('**/PicturePage-*.js');
   await openPicture(page, 7);

@@ -38,8 +38,7 @@ test('loads the shop on the first read of its providers, never with the first ro
   expect(await shopCode()).toEqual([]);
   expect(storefront.operations).toEqual([]);
 
-  const title = await page.evaluate((id) => window.tessalyShopTest!.productTitle(id), gid('Product', LINEN_SHIRT.id));
-  expect(title).toBe('Linen Shirt');
+  expect(await readTitle(page, LINEN_SHIRT.id)).toBe('Linen Shirt');
   expect(await shopCode()).toEqual(SHOP_MARKERS);
   expect(storefront.operations).toMatchObject([
     {

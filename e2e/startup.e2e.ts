@@ -1,7 +1,7 @@
 import { collectConsole, routeNames } from './support/app';
 import { receivedCrashEvents, throwUntilReported, waitForCrashEvent } from './support/crashIngest';
 import { expect, test } from './support/fixtures';
-import { E2E_PORTS } from './support/ports';
+import { unexpectedErrors } from './support/shell';
 
 test('starts on the splash route with the app title and no console error', async ({ page }) => {
   const errors = collectConsole(page);
@@ -10,9 +10,7 @@ test('starts on the splash route with the app title and no console error', async
   await expect(page.getByTestId('splash')).toBeVisible();
   expect(await routeNames(page)).toEqual(['/splash']);
   // Failed telemetry pings are expected here (no peer runs); anything else is a fault.
-  expect(
-    errors.filter((line) => !line.includes(`:${E2E_PORTS.telemetry}`) && !/Failed to load resource/.test(line)),
-  ).toEqual([]);
+  expect(unexpectedErrors(errors)).toEqual([]);
 });
 
 test('reports an uncaught timer error with the release, the user and the version tags', async ({

@@ -66,7 +66,7 @@ test('crash reports keep the event signature out of the printed lines they carry
   const gallery = (await screenRoutes(page)).find((route) => route.startsWith('/photogallery_'))!;
   await expect.poll(() => interstitialLoaded(page)).toBe(true);
   await openScreen(page, gallery);
-  await page.getByRole('dialog', { name: 'Test ad' }).getByRole('button', { name: 'Close' }).click();
+  expect(await dismissInterstitialIfShown(page, 6_000)).toBe(true);
   await waitForTopRoute(page, gallery);
   const signature = (await telemetry.waitForEvent(1)).url.searchParams.get('_s')!;
 

@@ -13,21 +13,22 @@ function launchScreen(count: number) {
   return { root, decodeAll: () => finishers.forEach((finish) => finish()) };
 }
 
+/** Whether `shown` has resolved once `ms` have passed on the fake clock. */
+async function outcomeAfter(shown: Promise<void>, ms: number): Promise<boolean> {
+  let done = false;
+  void shown.then(() => (done = true));
+  await vi.advanceTimersByTimeAsync(ms);
+  return done;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 describe('launchScreenShown', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-  });
-  afterEach(() => {
-    vi.useRealTimers();
-  });
-
-  async function outcomeAfter(shown: Promise<void>, ms: number): Promise<boolean> {
-    let done = false;
-    void shown.then(() => (done = true));
-    await vi.advanceTimersByTimeAsync(ms);
-    return done;
-  }
-
   it('resolves after its pictures have decoded and a frame has been drawn with them', async () => {
     const { root, decodeAll } = launchScreen(2);
     const shown = launchScreenShown(root);
@@ -73,13 +74,10 @@ describe('launchScreenShown with a background picture', () => {
     const launch = document.createElement('div');
     launch.dataset.launchPicture = '/downloaded_assets/splash.png';
     root.append(launch);
-    let done = false;
-    void launchScreenShown(root).then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    const shown = launchScreenShown(root);
+    expect(await outcomeAfter(shown, 150)).toBe(false);
     expect(decodedSources).toEqual(['/downloaded_assets/splash.png']);
-    expect(done).toBe(false);
     finish();
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(done).toBe(true);
+    expect(await outcomeAfter(shown, 150)).toBe(true);
   });
 });

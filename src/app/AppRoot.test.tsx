@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/appConfig';
 import type { AboutConfig } from '../config/screenConfigs';
 import { AboutScreenEntry } from '../config/screenEntries';
@@ -11,6 +11,7 @@ import { runGuarded } from '../toolkit/zone';
 import { FakeHttp } from '../testing/fakeHttp';
 import { FakeCrashReports, FakeOrientation, installFakePorts } from '../testing/fakePorts';
 import { testEndpoint } from '../testing/fakeTelemetryEndpoint';
+import { zoneErrorsOf } from '../testing/zoneErrors';
 import { aboutConfig, galleryConfig } from '../testing/screenConfigFixtures';
 import { testStoreSettings } from '../testing/fakeStorefrontFetch';
 import { useShopProviders } from '../shop/useShopProviders';
@@ -57,9 +58,6 @@ describe('AppRoot', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     services.startTelemetry(testEndpoint, new AppLifecycle());
   });
-  afterEach(() => {
-    vi.restoreAllMocks();
-  });
 
   it('starts on the splash, titles the document and reports the first route to the media rule', () => {
     const navigator = renderRoot(app);
@@ -90,22 +88,18 @@ describe('AppRoot', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('reports a page that fails to render and keeps the app usable', () => {
+  it('reports a page that fails to render and keeps the app usable', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     // An about entry holding a gallery's config: its page fails to render.
     const broken = new AboutScreenEntry(galleryConfig({ route: '/broken' }) as unknown as AboutConfig);
-    const reported: unknown[] = [];
-    const leave = runGuarded(
-      () => {},
-      (error) => void reported.push(error),
-    );
-    const navigator = renderRoot(config({ screens: [...app.screens, broken], splash: undefined }));
-    act(() => void navigator.pushNamed('/broken'));
-    expect(screen.getByTestId('route-error')).toBeTruthy();
-    expect(reported.map(String)).toContain('TypeError: The screen "/broken" is not of the kind its page builds');
-    act(() => navigator.pop());
-    expect(screen.getAllByText('TESSALY').length).toBeGreaterThan(0);
-    leave();
+    await zoneErrorsOf((reported) => {
+      const navigator = renderRoot(config({ screens: [...app.screens, broken], splash: undefined }));
+      act(() => void navigator.pushNamed('/broken'));
+      expect(screen.getByTestId('route-error')).toBeTruthy();
+      expect(reported.map(String)).toContain('TypeError: The screen "/broken" is not of the kind its page builds');
+      act(() => navigator.pop());
+      expect(screen.getAllByText('TESSALY').length).toBeGreaterThan(0);
+    });
   });
 });
 
@@ -145,14 +139,10 @@ describe('the root shop provider', () => {
 
   it('fails the read of the storefront service clearly when the configuration holds no store', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const reported: unknown[] = [];
-    const leave = runGuarded(
-      () => {},
-      (error) => void reported.push(error),
-    );
-    const navigator = renderRoot(config({ splash: undefined, storeSettings: undefined }));
-    await openShopReader(navigator);
-    leave();
+    const reported = await zoneErrorsOf(async () => {
+      const navigator = renderRoot(config({ splash: undefined, storeSettings: undefined }));
+      await openShopReader(navigator);
+    });
     expect(screen.getByTestId('route-error')).toBeTruthy();
     expect(reported.map(String)).toContain(
       'Error: No store is configured: set VITE_SHOP_DOMAIN and VITE_STOREFRONT_ACCESS_TOKEN',

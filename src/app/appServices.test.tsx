@@ -2,9 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../config/adUnits';
 import { AppConfig } from '../config/appConfig';
-import { FakeAds } from '../testing/fakeAds';
 import { installFakePorts } from '../testing/fakePorts';
-import { FakeTelemetryEndpoint, testEndpoint } from '../testing/fakeTelemetryEndpoint';
+import { stubTelemetryFetch, testEndpoint, type FakeTelemetryEndpoint } from '../testing/fakeTelemetryEndpoint';
 import { renderPage, routeNames } from '../testing/renderPage';
 import { tessalyGalleries, plainScreenRoutes } from '../testing/tessalyScreens';
 import { AppServices } from './appServices';
@@ -17,16 +16,14 @@ let telemetry: FakeTelemetryEndpoint;
 let services: AppServices;
 
 beforeEach(() => {
-  telemetry = new FakeTelemetryEndpoint();
-  vi.stubGlobal('fetch', telemetry.fetch);
+  telemetry = stubTelemetryFetch();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installFakePorts({ ads: new FakeAds() });
+  installFakePorts();
   services = new AppServices();
 });
 
 afterEach(() => {
   services.telemetry.close();
-  vi.unstubAllGlobals();
 });
 
 describe('AppServices', () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { FakeCrashReports, FakeDevice, FakeLifecycle, installFakePorts } from '../testing/fakePorts';
-import { FakeTelemetryEndpoint } from '../testing/fakeTelemetryEndpoint';
+import { stubTelemetryFetch } from '../testing/fakeTelemetryEndpoint';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { runGuarded } from '../toolkit/zone';
 import { buildAppConfig } from './buildAppConfig';
@@ -11,7 +11,6 @@ import { reportZoneError } from './services/crashReporting';
 
 afterEach(() => {
   appLifecycle.dispatch('resumed');
-  vi.unstubAllGlobals();
 });
 
 it('feeds the platform foreground changes into the app lifecycle', () => {
@@ -30,7 +29,7 @@ it('still runs the app view when the start-up routine fails, and reports the fai
   vi.spyOn(device, 'androidSdkLevel').mockRejectedValue(failure);
   const crashReports = new FakeCrashReports();
   installFakePorts({ device, crashReports });
-  vi.stubGlobal('fetch', new FakeTelemetryEndpoint().fetch);
+  stubTelemetryFetch();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const root = document.body.appendChild(document.createElement('div'));
   root.id = 'root';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../config/appConfig';
 import { PictureListHolder } from '../config/pictures';
-import { AboutScreenEntry, DashboardScreenEntry, PhotoGalleryScreenEntry } from '../config/screenEntries';
+import { AboutScreenEntry, PhotoGalleryScreenEntry } from '../config/screenEntries';
 import { installFakePorts } from '../testing/fakePorts';
 import { testPictures } from '../testing/pictureFixtures';
 import { renderPage } from '../testing/renderPage';
@@ -44,7 +44,7 @@ describe('route table', () => {
 
   it.each([
     ['about', new AboutScreenEntry(aboutConfig({ route: '/about-page' })), 'about-content'],
-    ['dashboard', new DashboardScreenEntry(tessalyDashboard.config, tessalyDashboard.tileLooks), 'dashboard'],
+    ['dashboard', tessalyDashboard, 'dashboard'],
     [
       'gallery',
       new PhotoGalleryScreenEntry(

@@ -3,7 +3,7 @@ import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit, type AdUnit } from '../c
 import { AppConfig, type AppConfigFields } from '../config/appConfig';
 import { FakeAds } from '../testing/fakeAds';
 import { FakeDevice, FakeTracking, installFakePorts } from '../testing/fakePorts';
-import { FakeTelemetryEndpoint, testEndpoint } from '../testing/fakeTelemetryEndpoint';
+import { stubTelemetryFetch, testEndpoint, type FakeTelemetryEndpoint } from '../testing/fakeTelemetryEndpoint';
 import { galleryConfig } from '../testing/screenConfigFixtures';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { AppServices } from './appServices';
@@ -50,15 +50,13 @@ function install(device: FakeDevice): void {
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  telemetry = new FakeTelemetryEndpoint();
-  vi.stubGlobal('fetch', telemetry.fetch);
+  telemetry = stubTelemetryFetch();
   install(new FakeDevice('android', 33));
   services = new AppServices();
 });
 
 afterEach(() => {
   services.telemetry.close();
-  vi.unstubAllGlobals();
 });
 
 describe('runStartup', () => {

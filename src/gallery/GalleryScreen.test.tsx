@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { PictureListHolder } from '../config/pictures';
 import { SocketFailure } from '../platform/socketFailure';
 import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
+import { holdGateOffer } from '../testing/gateProbes';
 import { ipv4, testPictures } from '../testing/pictureFixtures';
 import { renderPage } from '../testing/renderPage';
 import { galleryConfig } from '../testing/screenConfigFixtures';
@@ -95,19 +96,14 @@ describe('GalleryScreenBody', () => {
   });
 
   it('opens the viewer on the tapped picture through the gate, with the gallery config as target', async () => {
-    let proceed!: () => void;
-    const offer = vi.fn((_target, go: () => void) => {
-      proceed = go;
-      return true;
-    });
     const { navigator, services } = renderGallery();
-    services.gate.interceptors.push({ offer, notifyOpened: () => {} });
+    const held = holdGateOffer(services.gate);
     await nextFrames();
     await userEvent.click(screen.getByTestId('gallery-cell-7'));
-    await waitFor(() => expect(offer).toHaveBeenCalledOnce());
-    expect(offer.mock.calls[0][0]).toBe(config);
+    await waitFor(() => expect(held.targets).toHaveLength(1));
+    expect(held.targets[0]).toBe(config);
     expect(navigator().routes).toHaveLength(1);
-    act(() => proceed());
+    act(() => held.proceed());
     expect(await screen.findByText('viewer on 7')).toBeTruthy();
     expect(navigator().routes).toHaveLength(2);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeProductSource } from '../testing/fakeProductSource';
+import { FakeStorefront } from '../testing/fakeStorefront';
 import { notifierStates } from '../testing/notifierStates';
 import { productWithVariants } from '../testing/productJson';
 import { expectStates } from '../testing/stateSequence';
@@ -13,7 +13,7 @@ const variant = (id: string, quantityAvailable: number | null, amount = '19.90')
   priceV2: { amount, currencyCode: 'EUR' },
 });
 
-function cartOver(source: FakeProductSource): CartNotifier {
+function cartOver(source: FakeStorefront): CartNotifier {
   return new CartNotifier(() => source);
 }
 
@@ -25,13 +25,13 @@ const line = (variantId: string, quantity: number, max: number, price = 19.9) =>
 
 describe('CartNotifier', () => {
   it('starts empty with the status none', () => {
-    const cart = cartOver(new FakeProductSource());
+    const cart = cartOver(new FakeStorefront());
     expect(cart.lines).toEqual([]);
     expect(StateButtonCheckout.text(cart.status)).toBe('StateButtonCheckout.none');
   });
 
   it('adds a variant with 3 available three times and refuses the fourth', async () => {
-    const source = new FakeProductSource().serve(productWithVariants([variant('v1', 3)]));
+    const source = new FakeStorefront().serveProduct(productWithVariants([variant('v1', 3)]));
     const cart = cartOver(source);
     const additions: unknown[] = [];
     await expectStates(
@@ -53,11 +53,11 @@ describe('CartNotifier', () => {
       new UnitAdded({ variantId: 'v1', quantity: 2 }),
       new UnitAdded({ variantId: 'v1', quantity: 3 }),
     ]);
-    expect(source.reads).toEqual(Array(4).fill([PRODUCT]));
+    expect(source.reads).toEqual(Array(4).fill(`product ${PRODUCT}`));
   });
 
   it.each([0, null])('refuses a variant with %s available and leaves the status at none', async (stock) => {
-    const cart = cartOver(new FakeProductSource().serve(productWithVariants([variant('v1', stock)])));
+    const cart = cartOver(new FakeStorefront().serveProduct(productWithVariants([variant('v1', stock)])));
     await expectStates(
       states(cart),
       () => expect(cart.addToCart(PRODUCT, 'v1')).rejects.toThrow('The desired quantity 1 is not available. Max is 0'),
@@ -68,10 +68,10 @@ describe('CartNotifier', () => {
   });
 
   it('gives a second variant its own line, keeps the first price and takes the latest stock', async () => {
-    const source = new FakeProductSource().serve(productWithVariants([variant('v1', 2), variant('v2', 1, '5.00')]));
+    const source = new FakeStorefront().serveProduct(productWithVariants([variant('v1', 2), variant('v2', 1, '5.00')]));
     const cart = cartOver(source);
     await cart.addToCart(PRODUCT, 'v1');
-    source.serve(productWithVariants([variant('v1', 5, '17.00'), variant('v2', 1, '5.00')]));
+    source.serveProduct(productWithVariants([variant('v1', 5, '17.00'), variant('v2', 1, '5.00')]));
     await expectStates(
       states(cart),
       async () => {
@@ -86,21 +86,21 @@ describe('CartNotifier', () => {
   });
 
   it('keeps the status success after later failures', async () => {
-    const source = new FakeProductSource().serve(productWithVariants([variant('v1', 1)]));
+    const source = new FakeStorefront().serveProduct(productWithVariants([variant('v1', 1)]));
     const cart = cartOver(source);
     await cart.addToCart(PRODUCT, 'v1');
     await expect(cart.addToCart(PRODUCT, 'v1')).rejects.toThrow(CartError);
-    source.serve(new ProductLoadError('The product not found', null));
+    source.serveProduct(new ProductLoadError('The product not found', null), PRODUCT);
     await expect(cart.addToCart(PRODUCT, 'v1')).rejects.toThrow('{"title":"The product not found","message":null}');
     expect(cart.status).toBe(StateButtonCheckout.success);
     expect(cart.lines.map(String)).toEqual([line('v1', 1, 1)]);
   });
 
   it('changes nothing and says so when the product read again no longer lists the variant', async () => {
-    const source = new FakeProductSource().serve(productWithVariants([variant('v1', 3)]));
+    const source = new FakeStorefront().serveProduct(productWithVariants([variant('v1', 3)]));
     const cart = cartOver(source);
     await cart.addToCart(PRODUCT, 'v1');
-    source.serve(productWithVariants([variant('v2', 3)]));
+    source.serveProduct(productWithVariants([variant('v2', 3)]));
     let addition: unknown;
     await expectStates(
       states(cart),
@@ -124,13 +124,13 @@ describe('CartNotifier', () => {
       [1, [line('v1', 1, 1)], ['lineAdded', 'The desired quantity 2 is not available. Max is 1']],
       [3, [line('v1', 2, 3)], ['lineAdded', 'unitAdded']],
     ])('with %i available makes one line and checks the stock once per unit', async (stock, lines, outcomes) => {
-      const source = new FakeProductSource().serve(productWithVariants([variant('v1', stock)]));
+      const source = new FakeStorefront().serveProduct(productWithVariants([variant('v1', stock)]));
       source.hold = true;
       const cart = cartOver(source);
       const first = cart.addToCart(PRODUCT, 'v1');
       const second = cart.addToCart(PRODUCT, 'v1');
-      source.answerNext();
-      source.answerNext();
+      expect(source.reads).toEqual(Array(2).fill(`product ${PRODUCT}`));
+      source.release();
       const settled = await Promise.allSettled([first, second]);
       expect(
         settled.map((result) => (result.status === 'fulfilled' ? result.value.kind : result.reason.message)),

@@ -3,6 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '../config/appConfig';
 import { tessalyAppConfig } from '../testing/appConfigFixtures';
+import { FakeReviews } from '../testing/fakeReviews';
 import { FakeStorefrontFetch, testStoreSettings } from '../testing/fakeStorefrontFetch';
 import { productJson } from '../testing/productJson';
 import { settle } from '../testing/settle';
@@ -141,21 +142,14 @@ describe('ShopProviders', () => {
 });
 
 describe('the reviews family', () => {
-  const source = {
-    name: 'Stars',
-    fetchReviews: vi.fn(async (_storefront: unknown, _productId: string, _page: number) => ({ reviews: [], total: 0 })),
-  };
-
   it('names the store’s reviews source and makes one loading holder per product', async () => {
+    const source = new FakeReviews('Stars');
     const shop = new ShopProviders(() => new FakeStorefrontFetch().service(), source);
     expect(shop.reviewsSource()).toBe('Stars');
     expect(shop.productReviews(ID)).toBe(shop.productReviews(ID));
     expect(shop.productReviews(OTHER)).not.toBe(shop.productReviews(ID));
     await settle();
-    expect(source.fetchReviews.mock.calls.map(([, productId, page]) => [productId, page])).toEqual([
-      [ID, 1],
-      [OTHER, 1],
-    ]);
+    expect(source.reads).toEqual([`reviews ${ID} page 1`, `reviews ${OTHER} page 1`]);
   });
 
   it('makes no holder when the store has no reviews source', () => {

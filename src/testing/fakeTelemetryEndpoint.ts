@@ -79,13 +79,19 @@ export class FakeTelemetryEndpoint {
   }
 }
 
-/**
- * Starts the telemetry service of `services` against a fake endpoint (the global `fetch` is
- * stubbed; undo with `vi.unstubAllGlobals()`), on a lifecycle of its own.
- */
-export function setUpTestTelemetry(services: AppServices): FakeTelemetryEndpoint {
+/** Stubs the global `fetch` with a fresh fake endpoint; the test set-up unstubs it after each test. */
+export function stubTelemetryFetch(): FakeTelemetryEndpoint {
   const endpoint = new FakeTelemetryEndpoint();
   vi.stubGlobal('fetch', endpoint.fetch);
+  return endpoint;
+}
+
+/**
+ * Starts the telemetry service of `services` against a fake endpoint (see `stubTelemetryFetch`), on a
+ * lifecycle of its own.
+ */
+export function setUpTestTelemetry(services: AppServices): FakeTelemetryEndpoint {
+  const endpoint = stubTelemetryFetch();
   services.startTelemetry(testEndpoint, new AppLifecycle());
   return endpoint;
 }

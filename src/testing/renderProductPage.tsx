@@ -1,8 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import { StoreProductConfig } from '../config/screenConfigs';
+import type { Product } from '../shop/product';
 import type { ReviewsSource } from '../shop/productReviews';
+import type { ShopProviders } from '../shop/shopProviders';
+import { ShopProvidersSlot } from '../shop/shopScope';
 import { storeProductRoute } from '../shop/storeProductRoute';
-import type { FakeStorefront } from './fakeStorefront';
+import { FakeStorefront } from './fakeStorefront';
 import { installFakePorts } from './fakePorts';
 import { renderPage } from './renderPage';
 import { installFakeResizeObserver } from './resizeObserver';
@@ -13,6 +16,8 @@ export interface ProductPageOptions {
   readonly reviews?: ReviewsSource | null;
   /** The search result's title, which the page's frame shows. */
   readonly title?: string;
+  /** How the shop's code loads, given the providers it delivers; by default at once. */
+  readonly loadShop?: (providers: ShopProviders) => Promise<ShopProviders>;
 }
 
 /**
@@ -22,15 +27,26 @@ export interface ProductPageOptions {
 export async function renderProductPage(
   storefront: FakeStorefront,
   productId: string,
-  { reviews = null, title = 'Search result' }: ProductPageOptions = {},
+  { reviews = null, title = 'Search result', loadShop }: ProductPageOptions = {},
 ) {
   const ports = installFakePorts();
   installFakeResizeObserver();
   const { providers, slot } = storefront.shop(reviews);
+  const shop = loadShop === undefined ? slot : new ShopProvidersSlot(() => loadShop(providers));
   const config = StoreProductConfig.forProductPage(storeProductConfig({ productId, title }));
-  const page = renderPage(() => <div data-testid="first-page" />, { shop: slot });
+  const page = renderPage(() => <div data-testid="first-page" />, { shop });
   await act(async () => void page.navigator().push(storeProductRoute(productId, config)));
   return { ...page, ports, providers, config };
+}
+
+/** Opens the page of `product` (served by a storefront of its own unless given one) and waits for its sections. */
+export async function openProductPage(
+  product: Product,
+  storefront = new FakeStorefront().serveProduct(product),
+  options: ProductPageOptions = {},
+) {
+  const page = await renderProductPage(storefront, product.id!, options);
+  return { page, sections: await productSections(), storefront };
 }
 
 /** The page on top of the navigator's stack: the pages under it stay mounted. */

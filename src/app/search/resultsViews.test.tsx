@@ -178,8 +178,7 @@ describe('SearchResultTile', () => {
     const result = storeProductConfig({ title: 'Linen shirt', route: '/product-result', productId: shirt.id! });
     installFakeResizeObserver();
     const page = renderTile(new SearchResult(result), storefront.shop().slot);
-    const offer = vi.fn(() => false);
-    page.services.gate.interceptors.push({ offer, notifyOpened: () => {} });
+    const offered = recordGateOffers(page.services.gate);
     fireEvent.click(screen.getByTestId('search-result'));
     const title = await screen.findByTestId('product-title', {}, { timeout: 5000 });
     expect(title.textContent).toBe('Linen Shirt');
@@ -189,7 +188,7 @@ describe('SearchResultTile', () => {
     expect(within(frame as HTMLElement).getByRole('button', { name: 'Back' })).toBeDefined();
     expect(page.navigator().routes).toHaveLength(2);
     expect(page.navigator().topRoute.settings.name).toBeUndefined();
-    expect(offer).not.toHaveBeenCalled();
+    expect(offered).toEqual([]);
   });
 
   it('shows the error mark in place of a result image that fails to load', () => {

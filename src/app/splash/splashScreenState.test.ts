@@ -3,7 +3,7 @@ import { maxTimeoutMs } from '../../toolkit/timers';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { SingleSubscriptionStream } from '../../toolkit/singleSubscriptionStream';
 import { FakeSystemOverlays, installFakePorts } from '../../testing/fakePorts';
-import { recordGateOffers } from '../../testing/gateProbes';
+import { holdGateOffer, recordGateOffers } from '../../testing/gateProbes';
 import { dashboardConfig } from '../../testing/screenConfigFixtures';
 import { NavigationGate } from '../navigationGate';
 import { SplashScreenState } from './splashScreenState';
@@ -123,17 +123,10 @@ describe('SplashScreenState', () => {
   });
 
   it('keeps the splash until an interceptor that took the hand-over lets it go ahead', async () => {
-    let proceed: (() => void) | undefined;
-    gate.interceptors.push({
-      offer: (_target, wrapper) => {
-        proceed = wrapper;
-        return true;
-      },
-      notifyOpened: () => {},
-    });
+    const held = holdGateOffer(gate);
     startSplash(shortest);
     expect(await endedBy(3000)).toBe(false);
-    proceed!();
+    held.proceed();
     expect(routeNames()).toEqual(['/dashboard']);
   });
 

@@ -1,13 +1,11 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { FakeStorefront } from '../../testing/fakeStorefront';
-import { productSections, renderProductPage, topPage } from '../../testing/renderProductPage';
+import { openProductPage, topPage } from '../../testing/renderProductPage';
 import { linenShirt, pictureUrl, shopProduct } from '../../testing/shopProducts';
 import { pictureHeroTag } from './productImages';
 
 async function openProduct(product = linenShirt()) {
-  const page = await renderProductPage(new FakeStorefront().serveProduct(product), product.id!);
-  const sections = await productSections();
+  const { page, sections } = await openProductPage(product);
   const pictures = () => sections.queryAllByTestId('product-carousel-picture');
   /** The picture of the carousel's active page. */
   const shownPicture = () =>

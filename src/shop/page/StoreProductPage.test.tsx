@@ -1,14 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { StoreProductConfig } from '../../config/screenConfigs';
-import { installFakePorts } from '../../testing/fakePorts';
-import { renderPage } from '../../testing/renderPage';
-import { installFakeResizeObserver } from '../../testing/resizeObserver';
-import { storeProductConfig } from '../../testing/screenConfigFixtures';
 import type { ShopProviders } from '../shopProviders';
-import { ShopProvidersSlot } from '../shopScope';
 import { FakeStorefront } from '../../testing/fakeStorefront';
-import { productSections, renderProductPage, topPage } from '../../testing/renderProductPage';
+import { openProductPage, productSections, renderProductPage, topPage } from '../../testing/renderProductPage';
 import { linenShirt } from '../../testing/shopProducts';
 import { ProductLoadError } from '../storefrontErrors';
 import { LOAD_ERROR_TITLE, NETWORK_ERROR_TITLE, WRONG_FORMAT_MESSAGE } from '../storefrontErrorTexts';
@@ -67,17 +61,11 @@ describe('StoreProductPage', () => {
   });
 
   it('offers "Try again" when the shop’s code cannot be fetched, and shows the product once it can', async () => {
-    installFakePorts();
-    installFakeResizeObserver();
     const storefront = new FakeStorefront().serveProduct(shirt);
-    const { providers } = storefront.shop();
     const load = vi
-      .fn<() => Promise<ShopProviders>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(providers);
-    const config = StoreProductConfig.forProductPage(storeProductConfig({ productId: SHIRT }));
-    const page = renderPage(() => <div />, { shop: new ShopProvidersSlot(load) });
-    await act(async () => void page.navigator().push(storeProductRoute(SHIRT, config)));
+      .fn((providers: ShopProviders) => Promise.resolve(providers))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await renderProductPage(storefront, SHIRT, { loadShop: load });
     const alert = await topPage().findByRole('alert', {}, { timeout: 5000 });
     expect(within(alert).getByRole('heading').textContent).toBe(NETWORK_ERROR_TITLE);
     expect(storefront.reads).toEqual([]);
@@ -87,9 +75,7 @@ describe('StoreProductPage', () => {
   });
 
   it('keeps the product’s choice for a later page of the same product', async () => {
-    const storefront = new FakeStorefront().serveProduct(shirt);
-    const page = await renderProductPage(storefront, SHIRT);
-    const first = await productSections();
+    const { page, sections: first } = await openProductPage(shirt);
     fireEvent.click(first.getByRole('button', { name: 'M' }));
     const holder = page.providers.selectedOptionsByProduct.of(SHIRT);
     await act(async () => void page.navigator().pop());

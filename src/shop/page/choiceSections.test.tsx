@@ -1,15 +1,14 @@
 import { act, fireEvent, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { FakeStorefront } from '../../testing/fakeStorefront';
-import { productSections, renderProductPage } from '../../testing/renderProductPage';
+import { openProductPage } from '../../testing/renderProductPage';
 import { linenShirt, shopProduct } from '../../testing/shopProducts';
-import { runGuarded } from '../../toolkit/zone';
+import { zoneErrorsOf } from '../../testing/zoneErrors';
 
 const shirt = linenShirt();
 
 async function openShirt(product = shirt, storefront = new FakeStorefront().serveProduct(product)) {
-  const page = await renderProductPage(storefront, product.id!);
-  const sections = await productSections();
+  const { page, sections } = await openProductPage(product, storefront);
   const choose = (...values: string[]) => {
     for (const value of values) fireEvent.click(sections.getByRole('button', { name: value }));
   };
@@ -107,12 +106,7 @@ describe('the stock label, options, price and add-to-cart bar', () => {
   });
 
   it('after a success, says nothing for an addition that added nothing, and hands a failed one to the crash reports', async () => {
-    const zoneErrors: unknown[] = [];
-    const stop = runGuarded(
-      () => {},
-      (error) => void zoneErrors.push(error),
-    );
-    try {
+    const zoneErrors = await zoneErrorsOf(async (errors) => {
       const storefront = new FakeStorefront().serveProduct(shirt);
       const { page, choose, cartButton } = await openShirt(shirt, storefront);
       const shown = vi.spyOn(page.snackBars, 'show');
@@ -126,12 +120,10 @@ describe('the stock label, options, price and add-to-cart bar', () => {
       const titles = shirt.variants.map((variant) => variant.title ?? '');
       storefront.serveProduct(linenShirt({ variants: titles.map((title) => ({ title, stock: 1 })) }));
       await act(async () => fireEvent.click(cartButton()));
-      await waitFor(() => expect(zoneErrors).toHaveLength(1));
-      expect(String(zoneErrors[0])).toBe('CartError: The desired quantity 2 is not available. Max is 1');
+      await waitFor(() => expect(errors).toHaveLength(1));
       expect(shown).toHaveBeenCalledOnce();
       expect(page.providers.cart().lines.map((line) => line.quantity)).toEqual([1]);
-    } finally {
-      stop();
-    }
+    });
+    expect(zoneErrors.map(String)).toEqual(['CartError: The desired quantity 2 is not available. Max is 1']);
   });
 });

@@ -1,23 +1,18 @@
 import { act, fireEvent, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { FakeReviews } from '../../testing/fakeReviews';
 import { FakeStorefront } from '../../testing/fakeStorefront';
-import { productSections, renderProductPage, topPage } from '../../testing/renderProductPage';
+import { openProductPage, productSections, renderProductPage, topPage } from '../../testing/renderProductPage';
 import { linenShirt, pictureUrl, shopProduct } from '../../testing/shopProducts';
 import { recordGateOffers } from '../../testing/gateProbes';
-import { ProductReview, type ReviewsPage, type ReviewsSource } from '../productReviews';
+import { ProductReview, type ReviewsSource } from '../productReviews';
 import { RecommendationsLoadError } from '../storefrontErrors';
 
 const shirt = linenShirt();
 const SHIRT = shirt.id!;
 
-async function openProduct(
-  product = shirt,
-  storefront = new FakeStorefront().serveProduct(product),
-  reviews?: ReviewsSource,
-) {
-  const page = await renderProductPage(storefront, product.id!, { reviews, title: 'From search' });
-  return { page, sections: await productSections(), storefront };
-}
+const openProduct = (product = shirt, storefront?: FakeStorefront, reviews?: ReviewsSource) =>
+  openProductPage(product, storefront, { reviews, title: 'From search' });
 
 describe('ProductTitleHeader', () => {
   it('shows the first collection, faded, over the title cut to two lines', async () => {
@@ -70,20 +65,6 @@ describe('ProductDescription', () => {
   });
 });
 
-/** A reviews source that answers every read with `page`, or fails with it. */
-class FixedReviews implements ReviewsSource {
-  readonly name = 'Fixed';
-  reads = 0;
-
-  constructor(private readonly page: ReviewsPage | Error) {}
-
-  async fetchReviews(): Promise<ReviewsPage> {
-    this.reads++;
-    if (this.page instanceof Error) throw this.page;
-    return this.page;
-  }
-}
-
 describe('ProductReviewsSection', () => {
   it('takes no room when the store has no reviews source, as in this template', async () => {
     const { sections } = await openProduct();
@@ -97,12 +78,12 @@ describe('ProductReviewsSection', () => {
     ['no reviews', { reviews: [], total: 0 }, 'No product reviews'],
     ['a failed load', new Error('down'), 'There was an error while trying to load product reviews'],
   ])('tells of %s', async (_case, answer, text) => {
-    const { sections } = await openProduct(shirt, undefined, new FixedReviews(answer));
+    const { sections } = await openProduct(shirt, undefined, new FakeReviews().serve(answer));
     await waitFor(() => expect(sections.getByText(text)).toBeDefined());
   });
 
   it('shows the header with the count and the reviews, and reloads them from the button', async () => {
-    const reviews = new FixedReviews({
+    const reviews = new FakeReviews().serve({
       reviews: [new ProductReview({ author: 'Ada', rating: 5, text: 'Soft and cool.' })],
       total: 12,
     });
@@ -111,7 +92,7 @@ describe('ProductReviewsSection', () => {
     expect(within(list).getByRole('heading', { level: 3 }).textContent).toBe('Reviews (12)');
     expect(list.textContent).toContain('Soft and cool.');
     await act(async () => fireEvent.click(within(list).getByRole('button', { name: 'Reload the reviews' })));
-    expect(reviews.reads).toBe(2);
+    expect(reviews.reads).toEqual(Array(2).fill(`reviews ${SHIRT} page 1`));
   });
 });
 

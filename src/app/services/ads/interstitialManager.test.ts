@@ -31,7 +31,6 @@ beforeEach(() => {
 
 afterEach(() => {
   services.telemetry.close();
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 

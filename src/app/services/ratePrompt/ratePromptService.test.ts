@@ -2,12 +2,12 @@ import { AppConfig } from '../../../config/appConfig';
 import { RatePromptConfig } from '../../../config/serviceRecords';
 import { Navigator } from '../../../toolkit/navigation/navigator';
 import { DialogRoute } from '../../../toolkit/navigation/route';
-import { runGuarded } from '../../../toolkit/zone';
 import { FakeDevice, FakePreferences, FakeStoreReview, installFakePorts } from '../../../testing/fakePorts';
 import { buildAppConfig } from '../../buildAppConfig';
 import { RatePromptService } from './ratePromptService';
 import type { RateDialogChoice } from './RateDialog';
 import { settle } from '../../../testing/settle';
+import { zoneErrorsOf } from '../../../testing/zoneErrors';
 
 const DAY = 24 * 60 * 60 * 1000;
 const firstUse = Date.UTC(2024, 2, 1, 9, 0, 0);
@@ -15,21 +15,6 @@ const generated = buildAppConfig();
 
 function appConfigWith(changes: Partial<ConstructorParameters<typeof RatePromptConfig>[0]> = {}): AppConfig {
   return new AppConfig({ ...generated, ratePrompt: new RatePromptConfig({ ...generated.ratePrompt, ...changes }) });
-}
-
-/** Runs `body` inside a guarded zone and answers the errors that reached the zone. */
-async function zoneErrorsOf(body: () => Promise<void>): Promise<unknown[]> {
-  const errors: unknown[] = [];
-  const stop = runGuarded(
-    () => {},
-    (error) => void errors.push(error),
-  );
-  try {
-    await body();
-  } finally {
-    stop();
-  }
-  return errors;
 }
 
 describe('RatePromptService', () => {

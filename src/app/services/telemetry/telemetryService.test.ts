@@ -2,7 +2,12 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp } from '../../../testing/fakeHttp';
 import { installFakePorts } from '../../../testing/fakePorts';
-import { FakeTelemetryEndpoint, testEndpoint, type ScriptedReply } from '../../../testing/fakeTelemetryEndpoint';
+import {
+  stubTelemetryFetch,
+  testEndpoint,
+  type FakeTelemetryEndpoint,
+  type ScriptedReply,
+} from '../../../testing/fakeTelemetryEndpoint';
 import { AppLifecycle } from '../../../toolkit/lifecycle';
 import { maxTimeoutMs } from '../../../toolkit/timers';
 import { AppServices } from '../../appServices';
@@ -21,8 +26,7 @@ let printed: string[];
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
-  endpoint = new FakeTelemetryEndpoint();
-  vi.stubGlobal('fetch', endpoint.fetch);
+  endpoint = stubTelemetryFetch();
   installFakePorts();
   lifecycle = new AppLifecycle();
   services = new AppServices();
@@ -33,7 +37,6 @@ beforeEach(() => {
 
 afterEach(() => {
   services.telemetry.close();
-  vi.unstubAllGlobals();
   vi.useRealTimers();
 });
 
@@ -363,7 +366,9 @@ describe('signed events', () => {
     ]);
     const reportLine = printed.find((line) => line.startsWith('Report url -> '));
     expect(reportLine).toBe(`Report url -> ${event.href.replace(APP_KEY, MASK)}`);
+    expect(printed.at(-1)).toBe(reportLine);
     expect(printed.join('\n')).not.toContain(APP_KEY);
+    expect(printed.join('\n')).not.toContain(testEndpoint.signingKey);
   });
 
   it('prints a failed event and completes normally', async () => {
@@ -371,25 +376,7 @@ describe('signed events', () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
     await expect(service.reportInterstitialImpression()).resolves.toBeUndefined();
     expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
-  });
-});
-
-describe('TelemetryService event lines', () => {
-  it.each([
-    { name: 'a sent event', fails: false },
-    { name: 'an event that fails', fails: true },
-  ])('print nothing of the signing key for $name', async ({ fails }) => {
-    const http = new FakeHttp();
-    installFakePorts({ http });
-    const service = await startService();
-    if (fails) {
-      http.answer = () => {
-        throw new TypeError('Failed to fetch');
-      };
-    }
-    await service.reportInterstitialImpression();
-    expect(printed.some((line) => line.startsWith('Report url -> '))).toBe(true);
-    expect(printed.some((line) => line.includes('Failed to fetch'))).toBe(fails);
+    expect(printed.at(-2)).toMatch(/^Report url -> /);
     expect(printed.join('\n')).not.toContain(testEndpoint.signingKey);
   });
 });
