@@ -35,10 +35,10 @@ export interface ZoomGalleryProps {
   readonly foreground: string;
   /** Whether keys act on the view (false while something else is in front of it). */
   readonly active: boolean;
-  readonly onPageChanged: (index: number) => void;
+  readonly onPageChanged?: (index: number) => void;
   readonly onTap: () => void;
   /** The picture went back from a zoom to its initial scale. */
-  readonly onZoomedOut: () => void;
+  readonly onZoomedOut?: () => void;
   /** Whether the current picture is still loading, told whenever that may have changed. */
   readonly onCurrentLoading?: (loading: boolean) => void;
   readonly handle?: Ref<ZoomGalleryHandle>;
@@ -174,7 +174,7 @@ export function ZoomGallery({
       if (index === shownIndex) return;
       shownIndex = index;
       pageController.currentIndex = index;
-      latest.current.onPageChanged(index);
+      latest.current.onPageChanged?.(index);
     };
     pswp.on('moveMainScroll', reportPage);
     pswp.on('change', reportPage);
@@ -188,7 +188,7 @@ export function ZoomGallery({
     pswp.on('zoomPanUpdate', ({ slide }) => {
       if (slide !== pswp.currSlide) return;
       const nowZoomed = slide.currZoomLevel > slide.zoomLevels.initial * ZOOM_EPSILON;
-      if (zoomed && !nowZoomed) latest.current.onZoomedOut();
+      if (zoomed && !nowZoomed) latest.current.onZoomedOut?.();
       zoomed = nowZoomed;
     });
 

@@ -52,7 +52,7 @@ describe('PicturePage', () => {
   it('titles the viewer with the current picture and follows page changes', () => {
     renderViewer();
     expect(screen.getByTestId('viewer-title').textContent).toBe('picture 7');
-    act(() => zoom.props!.onPageChanged(8));
+    act(() => zoom.props!.onPageChanged!(8));
     expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
   });
 
@@ -75,7 +75,7 @@ describe('PicturePage', () => {
     expect(screen.queryByTestId('viewer-app-bar')).toBeNull();
     expect(screen.queryByTestId('viewer-actions')).toBeNull();
     expect(background()).toBe('#000');
-    act(() => zoom.props!.onZoomedOut());
+    act(() => zoom.props!.onZoomedOut!());
     expect(screen.getByTestId('viewer-app-bar')).toBeTruthy();
     expect(background()).toBe(themed);
     act(() => zoom.props!.onTap());
@@ -95,7 +95,7 @@ describe('PicturePage', () => {
 
   it('crops the picture on screen and comes back to the same picture when the crop page is closed', async () => {
     renderViewer();
-    act(() => zoom.props!.onPageChanged(8));
+    act(() => zoom.props!.onPageChanged!(8));
     await userEvent.click(screen.getByRole('button', { name: 'wallpaper' }));
     expect((await screen.findByTestId('crop-page')).textContent).toBe(
       `3 bytes at ${(window.innerWidth / window.innerHeight).toFixed(2)}`,

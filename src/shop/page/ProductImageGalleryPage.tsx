@@ -38,9 +38,7 @@ export function ProductImageGalleryPage({ imageUrls, initialIndex }: ProductImag
         background="#000"
         foreground="#fff"
         active={active}
-        onPageChanged={() => {}}
         onTap={close}
-        onZoomedOut={() => {}}
         onCurrentLoading={setLoading}
       />
       {loading && (
