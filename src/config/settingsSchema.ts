@@ -4,6 +4,7 @@
  * dev server and the build with a message naming the variable.
  */
 
+import { isWebUrl } from '../platform/urlLauncher/definitions';
 import type { StoreSettingsFields } from './storeSettings';
 
 export class SettingsError extends Error {
@@ -70,7 +71,7 @@ function parsedUrl(text: string): URL | null {
  */
 function webUrl(env: Env, name: string): string {
   const value = required(env, name);
-  const url = value.startsWith('https://') || value.startsWith('http://') ? parsedUrl(value) : null;
+  const url = isWebUrl(value) ? parsedUrl(value) : null;
   if (url === null || !isHostAndPort(url.host)) {
     throw new SettingsError(
       name,
