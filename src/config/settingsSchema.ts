@@ -4,7 +4,6 @@
  * dev server and the build with a message naming the variable.
  */
 
-import { isWebUrl } from '../platform/urlLauncher/definitions';
 import type { StoreSettingsFields } from './storeSettings';
 
 export class SettingsError extends Error {
@@ -67,11 +66,12 @@ function parsedUrl(text: string): URL | null {
 
 /**
  * An address the URL launcher opens: it takes only a literal "https://" or "http://" start,
- * then a host it can reach.
+ * then a host it can reach. (Not the launcher's own `isWebUrl`: the Vite config loads this file,
+ * and its loader wants imported code named with a file extension, which the app's types forbid.)
  */
 function webUrl(env: Env, name: string): string {
   const value = required(env, name);
-  const url = isWebUrl(value) ? parsedUrl(value) : null;
+  const url = value.startsWith('https://') || value.startsWith('http://') ? parsedUrl(value) : null;
   if (url === null || !isHostAndPort(url.host)) {
     throw new SettingsError(
       name,
