@@ -24,8 +24,9 @@ export async function loadEveryLazyComponent(): Promise<void> {
 /**
  * A component whose code (a chunk of its own) loads on first use; `fallback` shows meanwhile,
  * and a failed load is thrown to the nearest error boundary, while a later render loads afresh.
- * Not built on Suspense: React holds a revealed boundary back for up to 300 ms, which a tap would wait for; here the component
- * shows in the first render after its code has come, and at once when it is already there.
+ * Not built on Suspense: React holds a revealed boundary back for up to 300 ms, which a tap would
+ * wait for; here the component shows in the first render after its code has come, and at once
+ * when it is already there.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -40,8 +41,10 @@ export function lazyComponent<P extends object>(
     listeners.notify();
   };
   // A failed load is forgotten, so that the next render or preload loads afresh (the network may be
-  // back). The views shown at the time still meet the failure: it stays until the last of them is gone.
-  // The state is a new one, so that a view drawn before the failure and shown after it draws again.
+  // back). The views shown at the time still meet the failure: it stays until the last of them is gone
+  // (forgotten at once, React's retry of their failed render would start another load instead of
+  // reaching the boundary). The state is a new one, so that a view drawn before the failure and shown
+  // after it draws again.
   const forgetFailure = () => {
     state = { kind: 'unloaded' };
   };
