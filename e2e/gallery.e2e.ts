@@ -195,6 +195,22 @@ test('a viewer whose code cannot load fails without unhandled rejections, and a 
   await expect(page.getByTestId('viewer-title')).toHaveText(gallery.pictureTitles[7]);
 });
 
+test("a gallery whose page code could not load shows the route's error view, and a later tap loads it afresh", async ({
+  page,
+}) => {
+  await page.route('**/GalleryScreen-*.js', (route) => route.abort('internetdisconnected'));
+  await openGalleryFromDashboard(page, gallery);
+  await expect(page.getByText('This page could not be shown.')).toBeVisible();
+  await page.getByTestId('route-error-back').click();
+
+  await expect(page.getByRole('button', { name: gallery.title, exact: true })).toBeVisible();
+
+  await page.unroute('**/GalleryScreen-*.js');
+  await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  await dismissInterstitialIfShown(page, 1_000);
+  await expect(page.getByTestId(/^gallery-cell-\d+$/)).toHaveCount(45);
+});
+
 test('pulling the grid down refreshes it', async ({ page }) => {
   await openGalleryFromDashboard(page, gallery);
   const grid = page.getByTestId('gallery-grid');

@@ -2,6 +2,7 @@ import { preloadDialogs } from '../toolkit/navigation/routeLayers';
 import { preloadSnackBars } from '../toolkit/snackBars';
 import { preloadDrawer } from './drawer/DrawerRoute';
 import { preloadPages } from './lazyPages';
+import { preloadRateDialog } from './services/ratePrompt/storeReviewPrompt';
 
 /** How long the browser may stay busy before the preload goes ahead regardless. */
 const IDLE_TIMEOUT_MS = 2000;
@@ -10,14 +11,16 @@ let scheduled = false;
 
 /**
  * Once the first screen shows and the browser is idle, loads the code the first route left out
- * of its own: dialogs and snack bars, which show without a tap and, on the web, could no longer
- * load after the network is lost, and the drawer and pages a tap opens. Later calls do nothing.
+ * of its own: dialogs, the rate dialog and snack bars, which show without a tap and, on the web,
+ * could no longer load after the network is lost, and the drawer and pages a tap opens. Later
+ * calls do nothing.
  */
 export function preloadAfterFirstScreen(): void {
   if (scheduled) return;
   scheduled = true;
   const preload = () => {
     void preloadDialogs();
+    void preloadRateDialog();
     void preloadSnackBars();
     void preloadDrawer();
     preloadPages();

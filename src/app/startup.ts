@@ -43,9 +43,7 @@ export async function runStartup(
     appLifecycle.addObserver(interstitialManager);
   }
   if (config.bannerUnits.length > 0) {
-    const bannerManager = services.banners;
-    bannerManager.units.push(...config.bannerUnits);
-    gate.interceptors.push(bannerManager);
-    for (const unit of bannerManager.units) unit.bindManager(bannerManager);
+    services.banners.add(config.bannerUnits);
+    gate.interceptors.push(services.banners);
   }
 }

@@ -11,10 +11,17 @@ export interface ProgressSpinnerProps {
   readonly value?: number;
 }
 
+// The progress circle draws in a 44-unit box scaled to its size, and takes its thickness in that box's units.
+const VIEW_BOX = 44;
+
+/** The thickness to give a progress circle of `size` pixels for an arc `strokeWidth` pixels wide. */
+export function spinnerThickness(strokeWidth: number, size: number): number {
+  return (strokeWidth * VIEW_BOX) / size;
+}
+
 /** A circular progress spinner whose arc is `strokeWidth` pixels wide at any size. */
 export function ProgressSpinner({ strokeWidth, size = 36, label = 'Loading', value }: ProgressSpinnerProps) {
-  // The spinner draws in a 44-unit box scaled to `size`.
-  const thickness = (strokeWidth * 44) / size;
+  const thickness = spinnerThickness(strokeWidth, size);
   return value === undefined ? (
     <CircularProgress size={size} thickness={thickness} aria-label={label} />
   ) : (

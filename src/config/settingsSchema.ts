@@ -66,7 +66,8 @@ function parsedUrl(text: string): URL | null {
 
 /**
  * An address the URL launcher opens: it takes only a literal "https://" or "http://" start,
- * then a host it can reach.
+ * then a host it can reach. (Not the launcher's own `isWebUrl`: the Vite config loads this file,
+ * and its loader wants imported code named with a file extension, which the app's types forbid.)
  */
 function webUrl(env: Env, name: string): string {
   const value = required(env, name);

@@ -70,5 +70,40 @@ describe('lazyComponent', () => {
     );
     await fail(new Error('chunk missing'));
     expect(screen.getByText('Failed: Error: chunk missing')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads afresh when rendered again after a failed load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, fail, finish } = deferredLoad();
+    const Lazy = lazyComponent(load, <p>Loading</p>);
+    const view = (
+      <Boundary>
+        <Lazy name="Alan" />
+      </Boundary>
+    );
+    const first = render(view);
+    await fail(new Error('chunk missing'));
+    first.unmount();
+
+    render(view);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await finish();
+    expect(screen.getByText('Hello Alan')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads afresh on the first render after a failed preload', async () => {
+    const { load, fail, finish } = deferredLoad();
+    const Lazy = lazyComponent(load, <p>Loading</p>);
+    const preloaded = Lazy.preload();
+    await fail(new Error('offline'));
+    await preloaded;
+
+    render(<Lazy name="Ada" />);
+    expect(screen.getByText('Loading')).toBeTruthy();
+    await finish();
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { assertNever } from './assertNever';
 import { Listeners } from './listeners';
 
 /** A component whose code loads on its first render, or earlier through `preload`. */
@@ -22,9 +23,10 @@ export async function loadEveryLazyComponent(): Promise<void> {
 
 /**
  * A component whose code (a chunk of its own) loads on first use; `fallback` shows meanwhile,
- * and a failed load is thrown to the nearest error boundary. Not built on Suspense: React holds
- * a revealed boundary back for up to 300 ms, which a tap would wait for; here the component
- * shows in the first render after its code has come, and at once when it is already there.
+ * and a failed load is thrown to the nearest error boundary, while a later render loads afresh.
+ * Not built on Suspense: React holds a revealed boundary back for up to 300 ms, which a tap would
+ * wait for; here the component shows in the first render after its code has come, and at once
+ * when it is already there.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -33,20 +35,42 @@ export function lazyComponent<P extends object>(
   let state: LoadState<P> = { kind: 'unloaded' };
   let loading: Promise<unknown> | null = null;
   const listeners = new Listeners();
+  let viewsShown = 0;
   const settle = (next: LoadState<P>) => {
     state = next;
     listeners.notify();
   };
+  // A failed load is forgotten, so that the next render or preload loads afresh (the network may be
+  // back). The views shown at the time still meet the failure: it stays until the last of them is gone
+  // (forgotten at once, React's retry of their failed render would start another load instead of
+  // reaching the boundary). The state is a new one, so that a view drawn before the failure and shown
+  // after it draws again.
+  const forgetFailure = () => {
+    state = { kind: 'unloaded' };
+  };
   const start = () =>
     (loading ??= load().then(
       (component) => settle({ kind: 'loaded', component }),
-      (error: unknown) => settle({ kind: 'failed', error }),
+      (error: unknown) => {
+        loading = null;
+        if (viewsShown === 0) forgetFailure();
+        else settle({ kind: 'failed', error });
+      },
     ));
   everyStart.add(start);
+  const subscribe = (listener: () => void) => {
+    const remove = listeners.add(listener);
+    viewsShown++;
+    return () => {
+      remove();
+      viewsShown--;
+      if (viewsShown === 0 && state.kind === 'failed') forgetFailure();
+    };
+  };
   const snapshot = () => state;
 
   const View = (props: P) => {
-    const current = useSyncExternalStore(listeners.add, snapshot);
+    const current = useSyncExternalStore(subscribe, snapshot);
     switch (current.kind) {
       case 'loaded':
         return <current.component {...props} />;
@@ -57,7 +81,7 @@ export function lazyComponent<P extends object>(
         void start();
         return fallback;
       default:
-        throw new Error(`Unknown load state ${JSON.stringify(current satisfies never)}`);
+        return assertNever(current);
     }
   };
   View.preload = () => start().then(() => {});

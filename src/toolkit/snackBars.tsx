@@ -1,7 +1,15 @@
+import type { ButtonProps } from '@mui/material/Button';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import { createContext, useContext, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { BottomAreaContext, BottomAreaHeights } from './bottomArea';
-import { LazyButton as Button } from './lazyButton';
 import { lazyComponent } from './lazyComponent';
 import type { SnackBarQueue } from './snackBarQueue';
 
@@ -9,6 +17,9 @@ import type { SnackBarQueue } from './snackBarQueue';
 // and action come with it: the bar's entrance transition needs the content drawn at once.
 const SnackbarContent = lazyComponent(() =>
   import('./SwipeDownSnackBarContent').then((module) => module.SwipeDownSnackBarContent),
+);
+const Button = lazyComponent(() =>
+  import('@mui/material/Button').then((module) => module.default as ComponentType<ButtonProps>),
 );
 const Snackbar = lazyComponent(async () => {
   const [snackbar] = await Promise.all([import('@mui/material/Snackbar'), SnackbarContent.preload(), Button.preload()]);

@@ -2,15 +2,14 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 import type { AppBarAction, DashboardConfig } from '../../config/screenConfigs';
 import type { DashboardTileLook } from '../../config/tileLooks';
 import { useNavigator } from '../../toolkit/navigation/hooks';
-import { useCubitListener, useCubitState } from '../../toolkit/providers/cubitHooks';
-import { useLatch } from '../../toolkit/useLatch';
+import { useCubitListener } from '../../toolkit/providers/cubitHooks';
 import { useAppConfig } from '../appConfigScope';
 import { preloadAfterFirstScreen } from '../preloadAfterFirstScreen';
 import { useAppTheme } from '../appThemeScope';
 import { appBarElevation, appBarTitleStyle } from '../appBars/appBarRules';
 import { ScreenAppBar } from '../appBars/ScreenAppBar';
 import { DashboardSearchResultsView } from '../search/lazySearchViews';
-import { SearchPanelProvider, useSearchCubit, useSearchPanel } from '../search/searchScopes';
+import { SearchPanelProvider, useSearchCubit, useSearchPanel, useSearchResultsShown } from '../search/searchScopes';
 import { CrossFade } from '../scaffold/CrossFade';
 import { useTopInset } from '../scaffold/safeArea';
 import { ScreenFrame } from '../scaffold/ScreenFrame';
@@ -60,10 +59,7 @@ interface TilesOrResultsProps {
 
 /** Re-renders on every search state; the tiles view itself only when it moves to the front or back. */
 function TilesOrResults({ config, tiles }: TilesOrResultsProps) {
-  const state = useCubitState(useSearchCubit());
-  const showResults = state.kind !== 'idle';
-  // The results' code loads with the first search; the view then stays, keeping its offset.
-  const resultsWanted = useLatch(showResults);
+  const { shown: showResults, wanted: resultsWanted } = useSearchResultsShown();
   return (
     <CrossFade
       showSecond={showResults}

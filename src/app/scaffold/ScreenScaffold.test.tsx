@@ -79,8 +79,7 @@ describe('ScreenScaffold', () => {
     installFakePorts({ ads });
     const services = new AppServices();
     const unit = new BannerAdUnit('ca-app-pub-1/200');
-    services.banners.units.push(unit);
-    unit.bindManager(services.banners);
+    services.banners.add([unit]);
     renderPage(framed(galleryConfig({ bannerEnabled })), { services });
     expect(within(screen.getByTestId('screen-bottom-bar')).queryAllByTestId('banner-ad-bar')).toHaveLength(bars);
     expect(ads.banners).toHaveLength(bars);

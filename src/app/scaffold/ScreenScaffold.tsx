@@ -1,13 +1,11 @@
 import { useCallback, type ReactNode } from 'react';
 import type { AppBarAction, ScreenConfig } from '../../config/screenConfigs';
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
-import { useLatch } from '../../toolkit/useLatch';
 import { useAppConfig } from '../appConfigScope';
 import { useAppTheme } from '../appThemeScope';
 import { appBarElevation, appBarTitleStyle } from '../appBars/appBarRules';
 import { SearchableAppBar } from '../appBars/SearchableAppBar';
 import { SearchResultsView } from '../search/lazySearchViews';
-import { useSearchCubit } from '../search/searchScopes';
+import { useSearchCubit, useSearchResultsShown } from '../search/searchScopes';
 import { CrossFade } from './CrossFade';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -55,9 +53,6 @@ function ScaffoldBody({ config, children }: ScreenScaffoldProps) {
 
 /** Re-renders on every search state; the page's own content is the same element throughout. */
 function BodyOrResults({ body }: { readonly body: ReactNode }) {
-  const state = useCubitState(useSearchCubit());
-  const showResults = state.kind !== 'idle';
-  // The results' code loads with the first search; the view then stays, keeping its offset.
-  const resultsWanted = useLatch(showResults);
+  const { shown: showResults, wanted: resultsWanted } = useSearchResultsShown();
   return <CrossFade showSecond={showResults} first={body} second={resultsWanted && <SearchResultsView />} />;
 }

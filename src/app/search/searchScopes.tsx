@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { useCubitState } from '../../toolkit/providers/cubitHooks';
 import { createHolderContext } from '../../toolkit/providers/holderContext';
+import { useLatch } from '../../toolkit/useLatch';
 import { SearchCubit } from './searchCubit';
 import { SearchPanelCubit } from './searchPanelCubit';
 import { SearchService } from './searchService';
@@ -13,6 +15,16 @@ export const useSearchPanel = SearchPanelScope.use;
 
 /** The page's search results. */
 export const useSearchCubit = SearchCubitScope.use;
+
+/**
+ * Whether the page's search has something to show (`shown`), re-rendering on every search state;
+ * `wanted` from the first search on: the results' code loads then, and the view stays, keeping its offset.
+ */
+export function useSearchResultsShown(): { readonly shown: boolean; readonly wanted: boolean } {
+  const shown = useCubitState(useSearchCubit()).kind !== 'idle';
+  const wanted = useLatch(shown);
+  return { shown, wanted };
+}
 
 export interface SearchScopeProps {
   /** Makes the page's service; a real one unless a test hands in its own. */

@@ -1,5 +1,6 @@
 import type { AppConfig } from '../../config/appConfig';
 import type { ScreenConfig } from '../../config/screenConfigs';
+import { createCodeLoader } from '../../toolkit/codeLoader';
 import { ValueRecord } from '../../toolkit/records';
 
 /** One hit of a search: the matching screen, and an image for its row when there is one. */
@@ -19,12 +20,10 @@ export class SearchResult extends ValueRecord {
 }
 
 // The matcher (with its fuzzy-search library) loads when a search panel first opens.
-const loadMatcher = () => import('./keyMatcher');
+const matcher = createCodeLoader(() => import('./keyMatcher'));
 
 /** Starts loading the matcher ahead of the first search. */
-export function preloadMatcher(): void {
-  void loadMatcher().catch(() => {});
-}
+export const preloadMatcher = matcher.preload;
 
 /** Finds configured screens by their keywords. The index is built afresh for every search. */
 export class SearchService {
@@ -34,7 +33,7 @@ export class SearchService {
     const keys = [...index.keys()];
     const found = new Set<ScreenConfig>();
     if (keys.length > 0) {
-      const { rankKeys } = await loadMatcher();
+      const { rankKeys } = await matcher.load();
       for (const keyIndex of rankKeys(text, keys)) {
         for (const config of index.get(keys[keyIndex]) ?? []) found.add(config);
       }

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
+import { spinnerThickness } from '../../common/ProgressSpinner';
 import type { SplashConfig } from '../../config/serviceRecords';
 import { cssColor } from '../../config/theme/colors';
 import { splashFocalAlignment } from './splashFocalAlignment';
@@ -8,8 +9,6 @@ import { useWindowSize } from '../../toolkit/useWindowSize';
 
 const LOGO_SIZE = 80;
 const SPINNER_STROKE = 4;
-/** The progress circle's drawing box; its thickness is given in units of this box. */
-const PROGRESS_VIEW_BOX = 44;
 
 const logoStyle: CSSProperties = {
   position: 'absolute',
@@ -65,7 +64,7 @@ function SplashSpinner({ config, windowSize }: { readonly config: SplashConfig; 
       data-testid="splash-spinner"
       aria-label="Loading"
       size={size}
-      thickness={(SPINNER_STROKE * PROGRESS_VIEW_BOX) / size}
+      thickness={spinnerThickness(SPINNER_STROKE, size)}
       style={{
         position: 'absolute',
         color: cssColor(config.spinnerColor),

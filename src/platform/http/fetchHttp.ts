@@ -1,13 +1,13 @@
 import { bodyText } from './bodyText';
 import type { HttpPort } from './definitions';
 
-/** Requests through the page's `fetch` (the global one at the time of each request unless one is given). */
-export function createFetchHttp(fetchImpl: typeof fetch = (input, init) => fetch(input, init)): HttpPort {
+/** Requests through the page's `fetch`: the global one at the time of each request. */
+export function createFetchHttp(): HttpPort {
   return {
     async send(request) {
       const headers = new Headers(request.headers);
       if (request.body) headers.set('Content-Type', request.body.contentType);
-      const response = await fetchImpl(request.url, {
+      const response = await fetch(request.url, {
         method: request.method,
         headers,
         body: request.body?.text,

@@ -35,8 +35,7 @@ function renderWithServices(ui: ReactElement) {
 
 function registerUnits(...ids: string[]): BannerAdUnit[] {
   const units = ids.map((id) => new BannerAdUnit(id));
-  services.banners.units.push(...units);
-  for (const unit of units) unit.bindManager(services.banners);
+  services.banners.add(units);
   return units;
 }
 

@@ -16,6 +16,9 @@ export interface StoreReviewPromptSettings {
 
 const RateDialog = lazyComponent(() => import('./RateDialog').then((module) => module.RateDialog));
 
+/** Loads the rate dialog's code ahead of the prompt, which comes up without a tap. */
+export const preloadRateDialog = (): Promise<void> => RateDialog.preload();
+
 /**
  * The app's rate prompt: conditions kept in the preferences store, a rate dialog (or the
  * system's review dialog), and the store page.

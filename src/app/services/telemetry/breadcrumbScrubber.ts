@@ -1,4 +1,5 @@
 import type { RecordedBreadcrumb } from '../../../platform/crashReports/definitions';
+import { mapStrings } from '../../../toolkit/mapStrings';
 import { maskOf } from './telemetryUrl';
 
 // The app key and the event signature travel in the query of telemetry requests.
@@ -16,18 +17,18 @@ export function scrubTelemetryQuery(text: string): string {
  * breadcrumb is kept. A breadcrumb with nothing to mask is kept as it is.
  */
 export function scrubTelemetryKeys(breadcrumb: RecordedBreadcrumb): RecordedBreadcrumb {
-  let changed = false;
-  const scrub = <T>(value: T): T => {
-    if (typeof value !== 'string') return value;
-    const scrubbed = scrubTelemetryQuery(value);
-    changed ||= scrubbed !== value;
-    return scrubbed as T;
-  };
-  const message = scrub(breadcrumb.message);
-  const data = breadcrumb.data && { ...breadcrumb.data };
-  if (data !== undefined) {
-    if ('url' in data) data.url = scrub(data.url);
-    if (Array.isArray(data.arguments)) data.arguments = data.arguments.map(scrub);
+  const message = mapStrings(breadcrumb.message, scrubTelemetryQuery);
+  const data = breadcrumb.data && scrubbedData(breadcrumb.data);
+  return message === breadcrumb.message && data === breadcrumb.data ? breadcrumb : { ...breadcrumb, message, data };
+}
+
+// Of a breadcrumb's data, only the request URL and the logged arguments carry telemetry URLs.
+const SCRUBBED_FIELDS = ['url', 'arguments'];
+
+function scrubbedData(data: Record<string, unknown>): Record<string, unknown> {
+  const scrubbed = { ...data };
+  for (const field of SCRUBBED_FIELDS) {
+    if (field in data) scrubbed[field] = mapStrings(data[field], scrubTelemetryQuery);
   }
-  return changed ? { ...breadcrumb, message, data } : breadcrumb;
+  return SCRUBBED_FIELDS.some((field) => scrubbed[field] !== data[field]) ? scrubbed : data;
 }
