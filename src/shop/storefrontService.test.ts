@@ -112,18 +112,37 @@ describe('StorefrontService', () => {
     expect(await failureOf(storefront.service().fetchProductsById([ID]))).toEqual(expected);
   });
 
-  it('gives up on a storefront that does not answer, with the network title', async () => {
+  const stalls: [string, (storefront: FakeStorefrontFetch) => void][] = [
+    ['does not answer', (s) => s.answerNothing()],
+    ['does not answer, over a transport deaf to aborts', (s) => s.hang()],
+    ['sends the headers and 20 bytes, then nothing', (s) => s.stallAfter({ data: { product: productJson() } }, 20)],
+    ['drips its reply over 58 s', (s) => s.drip({ data: { product: productJson() } }, 58, 1000)],
+  ];
+
+  it.each(stalls)('gives up after the bound on a storefront that %s, with the network title', async (_case, script) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const storefront = new FakeStorefrontFetch().answerNothing();
+      const storefront = new FakeStorefrontFetch();
+      script(storefront);
       const read = failureOf(storefront.service().fetchProductsById([ID]));
-      await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS - 1);
       let settled = false;
       void read.finally(() => (settled = true));
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS - 1);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(await read).toEqual({ title: NETWORK_ERROR_TITLE, message: null });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reads a reply that drips in but ends within the bound', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const storefront = new FakeStorefrontFetch().drip({ data: { product: productJson() } }, 29, 1000);
+      const read = storefront.service().fetchProductsById([ID]);
+      await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS - 1);
+      expect(await read).toEqual([Product.fromJson(productJson())]);
     } finally {
       vi.useRealTimers();
     }
@@ -211,6 +230,24 @@ describe('StorefrontService', () => {
         .catch((failure: unknown) => failure);
       expect(error).toBeInstanceOf(RecommendationsLoadError);
       expect(String(error)).toContain(text);
+    });
+
+    it.each(stalls)('gives up after the bound on a storefront that %s', async (_case, script) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const storefront = new FakeStorefrontFetch();
+        script(storefront);
+        const read = storefront
+          .service()
+          .fetchProductRecommendations(ID)
+          .catch((failure: unknown) => failure);
+        await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS);
+        const error = await read;
+        expect(error).toBeInstanceOf(RecommendationsLoadError);
+        expect(String(error)).toContain('TimeoutError');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('names the recommended product whose JSON is malformed', async () => {

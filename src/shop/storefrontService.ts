@@ -9,7 +9,7 @@ import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefrontQu
 
 export const ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 
-/** How long a storefront request may go without an answer; a read then fails as the network does. */
+/** How long a storefront request may take, headers and body; a read then fails as the network does. */
 export const STOREFRONT_TIMEOUT_MS = 30_000;
 
 /** "https://" + the domain + the API path, run together: the domain carries its own trailing "/". */
@@ -27,9 +27,13 @@ export interface Storefront extends ProductSource {
   fetchProductRecommendations(productId: string): Promise<Product[]>;
 }
 
-/** `fetch` (the global one at the time of each request when none is given) that gives up after `timeoutMs`. */
+/**
+ * `fetch` (the global one at the time of each request when none is given) that gives up when the
+ * whole exchange, headers and body, has not ended within `timeoutMs`. The body is read inside the
+ * bound, and the wait ends at the time-out even for a transport that ignores the abort signal.
+ */
 function boundedFetch(fetchImpl: typeof globalThis.fetch | undefined, timeoutMs: number): typeof globalThis.fetch {
-  return (input, init) => {
+  return async (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
     const forward = () => controller.abort(outer?.reason);
@@ -38,11 +42,37 @@ function boundedFetch(fetchImpl: typeof globalThis.fetch | undefined, timeoutMs:
       () => controller.abort(new DOMException(`No answer within ${timeoutMs} ms`, 'TimeoutError')),
       timeoutMs,
     );
-    return (fetchImpl ?? globalThis.fetch)(input, { ...init, signal: controller.signal }).finally(() => {
+    const exchange = readWhole(fetchImpl ?? globalThis.fetch, input, { ...init, signal: controller.signal });
+    try {
+      return await untilAborted(exchange, controller.signal);
+    } catch (error) {
+      // Whatever the transport makes of an abort, the request failed for the abort's reason.
+      throw controller.signal.aborted ? controller.signal.reason : error;
+    } finally {
       clearTimeout(timer);
       outer?.removeEventListener('abort', forward);
-    });
+    }
   };
+}
+
+/** The response with its body read to the end. */
+async function readWhole(
+  fetchImpl: typeof globalThis.fetch,
+  input: Parameters<typeof globalThis.fetch>[0],
+  init: RequestInit,
+): Promise<Response> {
+  const response = await fetchImpl(input, init);
+  const body = response.body === null ? null : await response.arrayBuffer();
+  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+}
+
+/** `work`, or its signal's reason once the signal aborts, whichever comes first. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
 }
 
 const readProductById = parse(READ_PRODUCT_BY_ID);
@@ -67,14 +97,14 @@ export class StorefrontService implements Storefront {
   /**
    * Builds the link, the cache and the client. With `useCache` queries are answered from the cache
    * when it holds them; without it every operation goes to the network and nothing is kept.
-   * `fetch` is the HTTP client; absent, the global one. A request without an answer within
-   * `STOREFRONT_TIMEOUT_MS` fails.
+   * `fetch` is the HTTP client; absent, the global one. A request whose answer has not ended within
+   * `timeoutMs` fails.
    */
-  create(settings: StoreSettings, fetch?: typeof globalThis.fetch): void {
+  create(settings: StoreSettings, fetch?: typeof globalThis.fetch, timeoutMs = STOREFRONT_TIMEOUT_MS): void {
     const link = new HttpLink({
       uri: storefrontEndpoint(settings.shopDomain),
       headers: { [ACCESS_TOKEN_HEADER]: settings.storefrontAccessToken },
-      fetch: boundedFetch(fetch, STOREFRONT_TIMEOUT_MS),
+      fetch: boundedFetch(fetch, timeoutMs),
     });
     this.linkSlot.set(link);
     const fetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
