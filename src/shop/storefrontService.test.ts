@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreSettings } from '../config/storeSettings';
 import { FakeStorefrontFetch, testStoreSettings } from '../testing/fakeStorefrontFetch';
-import { productJson } from '../testing/productJson';
+import { edgesOf, productJson, variantJson } from '../testing/productJson';
 import { ProductFormatError } from './jsonFields';
 import { Product } from './product';
 import { ProductLoadError, RecommendationsLoadError } from './storefrontErrors';
@@ -189,6 +189,53 @@ describe('StorefrontService', () => {
     const second = await service.fetchProductsById([ID]);
     expect(second).toEqual(first);
     expect(storefront.requests).toHaveLength(requests);
+  });
+
+  describe('with useCache, a reply that does not become records stays out of the cache', () => {
+    const typed = (typename: string, json: Record<string, unknown>) => ({ __typename: typename, ...json });
+    /** A product whose first variant's price is not a number; with type names, so the cache keeps its parts apart. */
+    const badProduct = () =>
+      typed(
+        'Product',
+        productJson({
+          variants: edgesOf([
+            typed('ProductVariant', variantJson({ priceV2: { amount: 'n/a', currencyCode: 'EUR' } })),
+          ]),
+        }),
+      );
+    const goodProduct = () =>
+      typed('Product', productJson({ variants: edgesOf([typed('ProductVariant', variantJson())]) }));
+
+    it.each<[string, unknown, RegExp]>([
+      ['a malformed product', { data: { product: badProduct() } }, /priceV2\.amount must be a decimal number text/],
+      ['no product', { data: { product: null } }, /The product not found/],
+    ])('asks the storefront again after %s', async (_case, reply, failure) => {
+      const storefront = new FakeStorefrontFetch().reply(reply, { data: { product: goodProduct() } });
+      const service = storefront.service(testStoreSettings(true));
+      await expect(service.fetchProductsById([ID])).rejects.toThrow(failure);
+      await expect(service.fetchProductsById([ID])).resolves.toEqual([Product.fromJson(goodProduct())]);
+      expect(storefront.requests).toHaveLength(2);
+    });
+
+    it('asks the storefront again after malformed recommendations, and for a product they spoilt', async () => {
+      const storefront = new FakeStorefrontFetch().reply(
+        { data: { product: goodProduct() } },
+        { data: { productRecommendations: [badProduct()] } },
+        { data: { product: goodProduct() } },
+        { data: { productRecommendations: [goodProduct()] } },
+      );
+      const service = storefront.service(testStoreSettings(true));
+      await service.fetchProductsById([ID]);
+      await expect(service.fetchProductRecommendations('gid://shopify/Product/2')).rejects.toThrow(ProductFormatError);
+      await expect(service.fetchProductsById([ID])).resolves.toEqual([Product.fromJson(goodProduct())]);
+      await expect(service.fetchProductRecommendations('gid://shopify/Product/2')).resolves.toHaveLength(1);
+      expect(storefront.requests.map((request) => request.operationName)).toEqual([
+        'ReadProductById',
+        'ReadProductRecommendations',
+        'ReadProductById',
+        'ReadProductRecommendations',
+      ]);
+    });
   });
 
   describe('fetchProductRecommendations', () => {

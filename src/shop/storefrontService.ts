@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy } from '@apollo/client';
+import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy, type StoreObject } from '@apollo/client';
 import { parse } from 'graphql';
 import type { StoreSettings } from '../config/storeSettings';
 import { SetOnce } from '../toolkit/setOnce';
@@ -128,19 +128,25 @@ export class StorefrontService implements Storefront {
    * the JSON of its title and message, or with the records' format error for a malformed reply.
    */
   async fetchProductsById(productIds: readonly string[]): Promise<Product[]> {
+    const productId = productIds[0];
     let data: { readonly product?: unknown } | undefined;
     try {
       ({ data } = await this.client.query<{ product?: unknown }>({
         query: readProductById,
-        variables: { productId: productIds[0] },
+        variables: { productId },
       }));
     } catch (error) {
       throw productLoadError(error);
     }
-    if (data?.product === undefined || data.product === null) {
-      throw new ProductLoadError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
+    try {
+      if (data?.product === undefined || data.product === null) {
+        throw new ProductLoadError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
+      }
+      return [Product.fromJson(data.product)];
+    } catch (error) {
+      this.forget('product', { id: productId }, data);
+      throw error;
     }
-    return [Product.fromJson(data.product)];
   }
 
   /** The products the storefront recommends for the product, in the reply's order. */
@@ -154,8 +160,37 @@ export class StorefrontService implements Storefront {
     } catch (error) {
       throw new RecommendationsLoadError(String(error), { cause: error });
     }
-    const products = data?.productRecommendations;
-    if (!Array.isArray(products)) throw new RecommendationsLoadError(RECOMMENDATIONS_MISSING);
-    return products.map((json, i) => Product.fromJson(json, `productRecommendations[${i}]`));
+    try {
+      const products = data?.productRecommendations;
+      if (!Array.isArray(products)) throw new RecommendationsLoadError(RECOMMENDATIONS_MISSING);
+      return products.map((json, i) => Product.fromJson(json, `productRecommendations[${i}]`));
+    } catch (error) {
+      this.forget('productRecommendations', { productId }, data);
+      throw error;
+    }
+  }
+
+  /**
+   * Drops a reply that did not become records from the cache: the query's entry and every object
+   * of the reply that the cache keeps on its own, so that no later read is answered with them.
+   */
+  private forget(fieldName: string, args: Record<string, unknown>, reply: unknown): void {
+    const cache = this.client.cache;
+    cache.evict({ id: 'ROOT_QUERY', fieldName, args });
+    for (const object of objectsIn(reply)) {
+      const id = cache.identify(object);
+      if (id !== undefined) cache.evict({ id });
+    }
+    cache.gc();
+  }
+}
+
+/** Every map within a JSON value, nested ones included. */
+function* objectsIn(value: unknown): Generator<StoreObject> {
+  if (Array.isArray(value)) {
+    for (const element of value) yield* objectsIn(element);
+  } else if (typeof value === 'object' && value !== null) {
+    yield value as StoreObject;
+    for (const field of Object.values(value)) yield* objectsIn(field);
   }
 }
