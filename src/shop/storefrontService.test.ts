@@ -106,6 +106,11 @@ describe('StorefrontService', () => {
       { title: NOT_FOUND_TITLE, message: NOT_FOUND_MESSAGE },
     ],
     ['no data', (s) => s.reply({ data: null }), { title: NOT_FOUND_TITLE, message: NOT_FOUND_MESSAGE }],
+    [
+      'an empty error list and a null product',
+      (s) => s.reply({ errors: [], data: { product: null } }),
+      { title: NOT_FOUND_TITLE, message: NOT_FOUND_MESSAGE },
+    ],
   ])('fails a product read on %s with its title and message', async (_case, script, expected) => {
     const storefront = new FakeStorefrontFetch();
     script(storefront);
