@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { parse, validate } from 'graphql';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServerResponse } from 'node:http';
 import { StoreSettings } from '../src/config/storeSettings';
+import { CartError, CartNotifier } from '../src/shop/cart';
 import { OptionPayload } from '../src/shop/optionSelection';
 import { RecommendationsLoadError } from '../src/shop/storefrontErrors';
 import {
@@ -13,9 +15,11 @@ import {
 } from '../src/shop/storefrontErrorTexts';
 import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from '../src/shop/storefrontQueries';
 import { StorefrontService } from '../src/shop/storefrontService';
+import { productJson } from '../src/testing/productJson';
 import { VariantMatcher } from '../src/shop/variantMatcher';
 import { LocalStorefront, storefrontSchema } from './support/localStorefront';
 import { loopbackFetch } from './support/loopbackFetch';
+import { PeerServer } from './support/peerServer';
 import { CANVAS_TOTE, CERAMIC_MUG, gid, LINEN_SHIRT, WOOL_SCARF } from './support/storefrontFixtures';
 
 const TOKEN = 'integration-token-2f9c';
@@ -258,5 +262,64 @@ describe('the storefront service with the storefront stopped', () => {
       title: NETWORK_ERROR_TITLE,
       message: null,
     });
+  });
+});
+
+describe('the storefront service against a storefront that never finishes its reply', () => {
+  /** A short bound in place of the app's 30 s one. */
+  const BOUND_MS = 400;
+  const PRODUCT = 'gid://shopify/Product/1';
+  let pace: (reply: string, response: ServerResponse) => void = () => undefined;
+  const slow = new PeerServer(0, (_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+    response.flushHeaders();
+    pace(JSON.stringify({ data: { product: productJson() } }), response);
+  });
+  beforeAll(() => slow.start());
+  afterAll(() => slow.stop());
+
+  const stalls: [string, typeof pace][] = [
+    ['sends the headers and 20 bytes, then nothing', (reply, response) => response.write(reply.slice(0, 20))],
+    [
+      'drips its reply, 40 bytes every 100 ms',
+      (reply, response) => {
+        let sent = 0;
+        const drip = setInterval(() => {
+          if (response.destroyed || sent >= reply.length) {
+            clearInterval(drip);
+            if (!response.destroyed) response.end();
+            return;
+          }
+          response.write(reply.slice(sent, (sent += 40)));
+        }, 100);
+      },
+    ],
+  ];
+
+  const slowService = () => {
+    const service = new StorefrontService();
+    service.create(
+      new StoreSettings({ shopDomain: `127.0.0.1:${slow.port}/`, storefrontAccessToken: TOKEN, useCache: false }),
+      loopbackFetch,
+      BOUND_MS,
+    );
+    return service;
+  };
+
+  it.each(stalls)('fails every read of a storefront that %s within the bound', async (_case, script) => {
+    pace = script;
+    const service = slowService();
+    const started = Date.now();
+    const [product, recommendations, addition] = await Promise.allSettled([
+      failureOf(service.fetchProductsById([PRODUCT])),
+      service.fetchProductRecommendations(PRODUCT),
+      new CartNotifier(() => service).addToCart(PRODUCT, 'gid://shopify/ProductVariant/1'),
+    ]);
+    expect(Date.now() - started).toBeLessThan(BOUND_MS * 5);
+    expect(product).toEqual({ status: 'fulfilled', value: { title: NETWORK_ERROR_TITLE, message: null } });
+    expect(recommendations).toMatchObject({ status: 'rejected', reason: expect.any(RecommendationsLoadError) });
+    expect(addition).toMatchObject({ status: 'rejected', reason: expect.any(CartError) });
+    const cause = (addition as PromiseRejectedResult).reason.cause;
+    expect(JSON.parse(String(cause))).toEqual({ title: NETWORK_ERROR_TITLE, message: null });
   });
 });

@@ -119,7 +119,28 @@ export const WOOL_SCARF: FixtureProduct = {
   recommended: [7001],
 };
 
-export const FIXTURE_PRODUCTS: readonly FixtureProduct[] = [CANVAS_TOTE, LINEN_SHIRT, CERAMIC_MUG, WOOL_SCARF];
+/** A price and a compare-at price too wide for a phone's row together: both have to shrink to fit. */
+export const BRASS_TELESCOPE: FixtureProduct = {
+  id: 7010,
+  title: 'Brass Telescope',
+  handle: 'brass-telescope',
+  productType: 'Instruments',
+  collection: { id: 510, title: 'Instruments' },
+  options: NO_OPTIONS,
+  variants: [
+    { id: 8901, title: 'Default Title', price: '123456789012.5', compareAtPrice: '987654321098.75', stock: 1 },
+  ],
+  images: [],
+  recommended: [],
+};
+
+export const FIXTURE_PRODUCTS: readonly FixtureProduct[] = [
+  CANVAS_TOTE,
+  LINEN_SHIRT,
+  CERAMIC_MUG,
+  WOOL_SCARF,
+  BRASS_TELESCOPE,
+];
 
 type Source = Record<string, unknown>;
 

@@ -16,9 +16,15 @@ function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** How much of a wrong text a failure quotes: enough to know it by, never a whole reply. */
+const QUOTED_LENGTH = 32;
+
 function describe(value: unknown): string {
   if (value === undefined) return 'nothing';
-  if (typeof value === 'string') return JSON.stringify(value);
+  if (typeof value === 'string') {
+    if (value.length <= QUOTED_LENGTH) return JSON.stringify(value);
+    return `${JSON.stringify(value.slice(0, QUOTED_LENGTH))}… (${value.length} characters)`;
+  }
   if (Array.isArray(value)) return 'a list';
   if (isMap(value)) return 'a map';
   return String(value);
@@ -48,8 +54,9 @@ export class JsonFields {
     return this.scalar(key, 'true or false', (value) => typeof value === 'boolean') as boolean | null;
   }
 
+  /** Only a safe integer: beyond 2^53 a JSON number no longer counts exactly. */
   integer(key: string): number | null {
-    return this.scalar(key, 'an integer', Number.isInteger) as number | null;
+    return this.scalar(key, 'an integer', Number.isSafeInteger) as number | null;
   }
 
   /** JSON cannot tell 1 from 1.0, so any finite number is a real. */

@@ -235,6 +235,22 @@ describe('Product.fromJson', () => {
       'node.compareAtPriceV2.amount must be',
     ],
     ['a stock with a fraction', { quantityAvailable: 2.5 }, 'node.quantityAvailable must be an integer'],
+    ['a stock of 1e300', { quantityAvailable: 1e300 }, 'node.quantityAvailable must be an integer, got 1e+300'],
+    [
+      'a stock of 2^63',
+      { quantityAvailable: 2 ** 63 },
+      'node.quantityAvailable must be an integer, got 9223372036854776000',
+    ],
+    [
+      'a 70 KB price text, quoted by its start and length',
+      { priceV2: { amount: 'n/a'.padEnd(70_000, '.'), currencyCode: 'EUR' } },
+      `amount must be a decimal number text, got "n/a${'.'.repeat(29)}"… (70000 characters)`,
+    ],
+    [
+      'a 5 MB price, quoted by its start and length',
+      { priceV2: { amount: '9'.repeat(5_000_000), currencyCode: 'EUR' } },
+      `amount must be a decimal number text, got "${'9'.repeat(32)}"… (5000000 characters)`,
+    ],
     ['a weight as text', { weight: '1.0' }, 'node.weight must be a number'],
     ['an image that is a text', { image: 'https://cdn.test/a.jpg' }, 'node.image must be a map'],
   ];
@@ -246,11 +262,12 @@ describe('Product.fromJson', () => {
       (json) => (json.variants = edgesOf([variantJson(changes)])),
       message,
     ]),
-  ])('fails on %s, naming the value', (_name, change, message) => {
+  ])('fails on %s, naming the value in a short message', (_name, change, message) => {
     const json = productJson();
     change(json);
     expect(() => Product.fromJson(json)).toThrow(ProductFormatError);
     expect(() => Product.fromJson(json)).toThrow(message);
+    expect(() => Product.fromJson(json)).toThrow(/^.{1,160}$/s);
   });
 
   it('fails on a reply that is not a map', () => {

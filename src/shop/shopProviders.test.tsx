@@ -7,7 +7,10 @@ import { FakeReviews } from '../testing/fakeReviews';
 import { FakeStorefrontFetch, testStoreSettings } from '../testing/fakeStorefrontFetch';
 import { productJson } from '../testing/productJson';
 import { settle } from '../testing/settle';
-import { INVALID_ID_ERROR } from './storefrontErrorTexts';
+import { FakeStorefront } from '../testing/fakeStorefront';
+import { Product } from './product';
+import { ProductLoadError } from './storefrontErrors';
+import { INVALID_ID_ERROR, NETWORK_ERROR_TITLE } from './storefrontErrorTexts';
 import { useProductById, useProductRecommendations } from './productLoads';
 import { createStorefrontService, ShopProviders, UNKNOWN_REVIEWS_SOURCE } from './shopProviders';
 import { ShopProvidersSlot, ShopScope } from './shopScope';
@@ -89,6 +92,28 @@ describe('the product family', () => {
     await act(() => shop.refreshProductById(ID));
     await waitFor(() => expect(text('b')).toBe('Tote'));
     expect(storefront.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['once it has failed', false],
+    ['while it loads, failing after', true],
+  ])('lets a failed load go with its last reader, left %s, so the next one asks again', async (_case, leaveEarly) => {
+    const storefront = new FakeStorefront().serveProduct(new ProductLoadError(NETWORK_ERROR_TITLE, null), ID);
+    storefront.hold = true;
+    const { providers } = storefront.shop();
+    const view = await renderInShop(providers, <ProductTitle id={ID} testId="a" />);
+    await waitFor(() => expect(storefront.reads).toHaveLength(1));
+    if (!leaveEarly) {
+      await act(async () => storefront.release());
+      await waitFor(() => expect(text('a')).toMatch(/^error: .*Network error/));
+    }
+    await view.rerender(null);
+    await act(async () => storefront.release());
+    storefront.serveProduct(Product.fromJson(productJson({ id: ID, title: 'Tote' })));
+    storefront.hold = false;
+    await view.rerender(<ProductTitle id={ID} testId="b" />);
+    await waitFor(() => expect(text('b')).toBe('Tote'));
+    expect(storefront.reads).toEqual([`product ${ID}`, `product ${ID}`]);
   });
 
   it('keeps a loaded product for a reader that comes later, without a new request', async () => {

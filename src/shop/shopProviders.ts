@@ -1,4 +1,4 @@
-import { QueryClient, queryOptions } from '@tanstack/react-query';
+import { QueryClient, queryOptions, type QueryCache } from '@tanstack/react-query';
 import type { AppConfig } from '../config/appConfig';
 import { lazy } from '../toolkit/lazy';
 import { CartNotifier } from './cart';
@@ -21,8 +21,24 @@ export function createStorefrontService(config: AppConfig, fetch?: typeof global
 }
 
 /**
+ * Drops a failed load from the cache once no view watches it, so the next view that asks runs it
+ * again; a loaded value stays for the cache's time. The check waits for the views of a commit to
+ * settle: a view that replaces another in one commit keeps the failure it was shown.
+ */
+function releaseUnwatchedFailures(cache: QueryCache): void {
+  cache.subscribe((event) => {
+    if (event.type !== 'observerRemoved' && !(event.type === 'updated' && event.action.type === 'error')) return;
+    const { query } = event;
+    queueMicrotask(() => {
+      if (query.state.status === 'error' && query.getObserversCount() === 0) cache.remove(query);
+    });
+  });
+}
+
+/**
  * The shop's providers, one set for the app: each value is made on its first read. The two product
- * families are keyed loads of the query client, which shares one request among the readers of a key.
+ * families are keyed loads of the query client, which shares one request among the readers of a key
+ * and lets a failure go with its last reader.
  */
 export class ShopProviders {
   readonly storefrontService: () => Storefront;
@@ -47,6 +63,7 @@ export class ShopProviders {
     createService: () => Storefront,
     private readonly reviews: ReviewsSource | null = null,
   ) {
+    releaseUnwatchedFailures(this.queryClient.getQueryCache());
     this.storefrontService = lazy(createService);
     this.cart = lazy(() => new CartNotifier(this.storefrontService));
   }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StoreSettings } from '../config/storeSettings';
 import { FakeStorefrontFetch, testStoreSettings } from '../testing/fakeStorefrontFetch';
-import { productJson } from '../testing/productJson';
+import { edgesOf, productJson, variantJson } from '../testing/productJson';
 import { ProductFormatError } from './jsonFields';
 import { Product } from './product';
 import { ProductLoadError, RecommendationsLoadError } from './storefrontErrors';
@@ -106,24 +106,48 @@ describe('StorefrontService', () => {
       { title: NOT_FOUND_TITLE, message: NOT_FOUND_MESSAGE },
     ],
     ['no data', (s) => s.reply({ data: null }), { title: NOT_FOUND_TITLE, message: NOT_FOUND_MESSAGE }],
+    [
+      'an empty error list and a null product',
+      (s) => s.reply({ errors: [], data: { product: null } }),
+      { title: NOT_FOUND_TITLE, message: NOT_FOUND_MESSAGE },
+    ],
   ])('fails a product read on %s with its title and message', async (_case, script, expected) => {
     const storefront = new FakeStorefrontFetch();
     script(storefront);
     expect(await failureOf(storefront.service().fetchProductsById([ID]))).toEqual(expected);
   });
 
-  it('gives up on a storefront that does not answer, with the network title', async () => {
+  const stalls: [string, (storefront: FakeStorefrontFetch) => void][] = [
+    ['does not answer', (s) => s.answerNothing()],
+    ['does not answer, over a transport deaf to aborts', (s) => s.hang()],
+    ['sends the headers and 20 bytes, then nothing', (s) => s.stallAfter({ data: { product: productJson() } }, 20)],
+    ['drips its reply over 58 s', (s) => s.drip({ data: { product: productJson() } }, 58, 1000)],
+  ];
+
+  it.each(stalls)('gives up after the bound on a storefront that %s, with the network title', async (_case, script) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
-      const storefront = new FakeStorefrontFetch().answerNothing();
+      const storefront = new FakeStorefrontFetch();
+      script(storefront);
       const read = failureOf(storefront.service().fetchProductsById([ID]));
-      await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS - 1);
       let settled = false;
       void read.finally(() => (settled = true));
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS - 1);
       expect(settled).toBe(false);
       await vi.advanceTimersByTimeAsync(1);
       expect(await read).toEqual({ title: NETWORK_ERROR_TITLE, message: null });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('reads a reply that drips in but ends within the bound', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const storefront = new FakeStorefrontFetch().drip({ data: { product: productJson() } }, 29, 1000);
+      const read = storefront.service().fetchProductsById([ID]);
+      await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS - 1);
+      expect(await read).toEqual([Product.fromJson(productJson())]);
     } finally {
       vi.useRealTimers();
     }
@@ -172,6 +196,53 @@ describe('StorefrontService', () => {
     expect(storefront.requests).toHaveLength(requests);
   });
 
+  describe('with useCache, a reply that does not become records stays out of the cache', () => {
+    const typed = (typename: string, json: Record<string, unknown>) => ({ __typename: typename, ...json });
+    /** A product whose first variant's price is not a number; with type names, so the cache keeps its parts apart. */
+    const badProduct = () =>
+      typed(
+        'Product',
+        productJson({
+          variants: edgesOf([
+            typed('ProductVariant', variantJson({ priceV2: { amount: 'n/a', currencyCode: 'EUR' } })),
+          ]),
+        }),
+      );
+    const goodProduct = () =>
+      typed('Product', productJson({ variants: edgesOf([typed('ProductVariant', variantJson())]) }));
+
+    it.each<[string, unknown, RegExp]>([
+      ['a malformed product', { data: { product: badProduct() } }, /priceV2\.amount must be a decimal number text/],
+      ['no product', { data: { product: null } }, /The product not found/],
+    ])('asks the storefront again after %s', async (_case, reply, failure) => {
+      const storefront = new FakeStorefrontFetch().reply(reply, { data: { product: goodProduct() } });
+      const service = storefront.service(testStoreSettings(true));
+      await expect(service.fetchProductsById([ID])).rejects.toThrow(failure);
+      await expect(service.fetchProductsById([ID])).resolves.toEqual([Product.fromJson(goodProduct())]);
+      expect(storefront.requests).toHaveLength(2);
+    });
+
+    it('asks the storefront again after malformed recommendations, and for a product they spoilt', async () => {
+      const storefront = new FakeStorefrontFetch().reply(
+        { data: { product: goodProduct() } },
+        { data: { productRecommendations: [badProduct()] } },
+        { data: { product: goodProduct() } },
+        { data: { productRecommendations: [goodProduct()] } },
+      );
+      const service = storefront.service(testStoreSettings(true));
+      await service.fetchProductsById([ID]);
+      await expect(service.fetchProductRecommendations('gid://shopify/Product/2')).rejects.toThrow(ProductFormatError);
+      await expect(service.fetchProductsById([ID])).resolves.toEqual([Product.fromJson(goodProduct())]);
+      await expect(service.fetchProductRecommendations('gid://shopify/Product/2')).resolves.toHaveLength(1);
+      expect(storefront.requests.map((request) => request.operationName)).toEqual([
+        'ReadProductById',
+        'ReadProductRecommendations',
+        'ReadProductById',
+        'ReadProductRecommendations',
+      ]);
+    });
+  });
+
   describe('fetchProductRecommendations', () => {
     it('reads the recommended products in the order of the reply', async () => {
       const storefront = new FakeStorefrontFetch().reply({
@@ -211,6 +282,24 @@ describe('StorefrontService', () => {
         .catch((failure: unknown) => failure);
       expect(error).toBeInstanceOf(RecommendationsLoadError);
       expect(String(error)).toContain(text);
+    });
+
+    it.each(stalls)('gives up after the bound on a storefront that %s', async (_case, script) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const storefront = new FakeStorefrontFetch();
+        script(storefront);
+        const read = storefront
+          .service()
+          .fetchProductRecommendations(ID)
+          .catch((failure: unknown) => failure);
+        await vi.advanceTimersByTimeAsync(STOREFRONT_TIMEOUT_MS);
+        const error = await read;
+        expect(error).toBeInstanceOf(RecommendationsLoadError);
+        expect(String(error)).toContain('TimeoutError');
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     it('names the recommended product whose JSON is malformed', async () => {

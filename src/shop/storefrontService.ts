@@ -1,4 +1,4 @@
-import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy } from '@apollo/client';
+import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy, type StoreObject } from '@apollo/client';
 import { parse } from 'graphql';
 import type { StoreSettings } from '../config/storeSettings';
 import { SetOnce } from '../toolkit/setOnce';
@@ -9,7 +9,7 @@ import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefrontQu
 
 export const ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 
-/** How long a storefront request may go without an answer; a read then fails as the network does. */
+/** How long a storefront request may take, headers and body; a read then fails as the network does. */
 export const STOREFRONT_TIMEOUT_MS = 30_000;
 
 /** "https://" + the domain + the API path, run together: the domain carries its own trailing "/". */
@@ -27,9 +27,13 @@ export interface Storefront extends ProductSource {
   fetchProductRecommendations(productId: string): Promise<Product[]>;
 }
 
-/** `fetch` (the global one at the time of each request when none is given) that gives up after `timeoutMs`. */
+/**
+ * `fetch` (the global one at the time of each request when none is given) that gives up when the
+ * whole exchange, headers and body, has not ended within `timeoutMs`. The body is read inside the
+ * bound, and the wait ends at the time-out even for a transport that ignores the abort signal.
+ */
 function boundedFetch(fetchImpl: typeof globalThis.fetch | undefined, timeoutMs: number): typeof globalThis.fetch {
-  return (input, init) => {
+  return async (input, init) => {
     const controller = new AbortController();
     const outer = init?.signal;
     const forward = () => controller.abort(outer?.reason);
@@ -38,11 +42,37 @@ function boundedFetch(fetchImpl: typeof globalThis.fetch | undefined, timeoutMs:
       () => controller.abort(new DOMException(`No answer within ${timeoutMs} ms`, 'TimeoutError')),
       timeoutMs,
     );
-    return (fetchImpl ?? globalThis.fetch)(input, { ...init, signal: controller.signal }).finally(() => {
+    const exchange = readWhole(fetchImpl ?? globalThis.fetch, input, { ...init, signal: controller.signal });
+    try {
+      return await untilAborted(exchange, controller.signal);
+    } catch (error) {
+      // Whatever the transport makes of an abort, the request failed for the abort's reason.
+      throw controller.signal.aborted ? controller.signal.reason : error;
+    } finally {
       clearTimeout(timer);
       outer?.removeEventListener('abort', forward);
-    });
+    }
   };
+}
+
+/** The response with its body read to the end. */
+async function readWhole(
+  fetchImpl: typeof globalThis.fetch,
+  input: Parameters<typeof globalThis.fetch>[0],
+  init: RequestInit,
+): Promise<Response> {
+  const response = await fetchImpl(input, init);
+  const body = response.body === null ? null : await response.arrayBuffer();
+  return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers });
+}
+
+/** `work`, or its signal's reason once the signal aborts, whichever comes first. */
+function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const abort = () => reject(signal.reason);
+    signal.addEventListener('abort', abort, { once: true });
+    work.then(resolve, reject).finally(() => signal.removeEventListener('abort', abort));
+  });
 }
 
 const readProductById = parse(READ_PRODUCT_BY_ID);
@@ -67,14 +97,14 @@ export class StorefrontService implements Storefront {
   /**
    * Builds the link, the cache and the client. With `useCache` queries are answered from the cache
    * when it holds them; without it every operation goes to the network and nothing is kept.
-   * `fetch` is the HTTP client; absent, the global one. A request without an answer within
-   * `STOREFRONT_TIMEOUT_MS` fails.
+   * `fetch` is the HTTP client; absent, the global one. A request whose answer has not ended within
+   * `timeoutMs` fails.
    */
-  create(settings: StoreSettings, fetch?: typeof globalThis.fetch): void {
+  create(settings: StoreSettings, fetch?: typeof globalThis.fetch, timeoutMs = STOREFRONT_TIMEOUT_MS): void {
     const link = new HttpLink({
       uri: storefrontEndpoint(settings.shopDomain),
       headers: { [ACCESS_TOKEN_HEADER]: settings.storefrontAccessToken },
-      fetch: boundedFetch(fetch, STOREFRONT_TIMEOUT_MS),
+      fetch: boundedFetch(fetch, timeoutMs),
     });
     this.linkSlot.set(link);
     const fetchPolicy = settings.useCache ? 'cache-first' : 'no-cache';
@@ -98,19 +128,25 @@ export class StorefrontService implements Storefront {
    * the JSON of its title and message, or with the records' format error for a malformed reply.
    */
   async fetchProductsById(productIds: readonly string[]): Promise<Product[]> {
+    const productId = productIds[0];
     let data: { readonly product?: unknown } | undefined;
     try {
       ({ data } = await this.client.query<{ product?: unknown }>({
         query: readProductById,
-        variables: { productId: productIds[0] },
+        variables: { productId },
       }));
     } catch (error) {
       throw productLoadError(error);
     }
-    if (data?.product === undefined || data.product === null) {
-      throw new ProductLoadError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
+    try {
+      if (data?.product === undefined || data.product === null) {
+        throw new ProductLoadError(NOT_FOUND_TITLE, NOT_FOUND_MESSAGE);
+      }
+      return [Product.fromJson(data.product)];
+    } catch (error) {
+      this.forget('product', { id: productId }, data);
+      throw error;
     }
-    return [Product.fromJson(data.product)];
   }
 
   /** The products the storefront recommends for the product, in the reply's order. */
@@ -124,8 +160,37 @@ export class StorefrontService implements Storefront {
     } catch (error) {
       throw new RecommendationsLoadError(String(error), { cause: error });
     }
-    const products = data?.productRecommendations;
-    if (!Array.isArray(products)) throw new RecommendationsLoadError(RECOMMENDATIONS_MISSING);
-    return products.map((json, i) => Product.fromJson(json, `productRecommendations[${i}]`));
+    try {
+      const products = data?.productRecommendations;
+      if (!Array.isArray(products)) throw new RecommendationsLoadError(RECOMMENDATIONS_MISSING);
+      return products.map((json, i) => Product.fromJson(json, `productRecommendations[${i}]`));
+    } catch (error) {
+      this.forget('productRecommendations', { productId }, data);
+      throw error;
+    }
+  }
+
+  /**
+   * Drops a reply that did not become records from the cache: the query's entry and every object
+   * of the reply that the cache keeps on its own, so that no later read is answered with them.
+   */
+  private forget(fieldName: string, args: Record<string, unknown>, reply: unknown): void {
+    const cache = this.client.cache;
+    cache.evict({ id: 'ROOT_QUERY', fieldName, args });
+    for (const object of objectsIn(reply)) {
+      const id = cache.identify(object);
+      if (id !== undefined) cache.evict({ id });
+    }
+    cache.gc();
+  }
+}
+
+/** Every map within a JSON value, nested ones included. */
+function* objectsIn(value: unknown): Generator<StoreObject> {
+  if (Array.isArray(value)) {
+    for (const element of value) yield* objectsIn(element);
+  } else if (typeof value === 'object' && value !== null) {
+    yield value as StoreObject;
+    for (const field of Object.values(value)) yield* objectsIn(field);
   }
 }

@@ -122,6 +122,22 @@ describe('RecommendedProductsSection', () => {
     expect(within(cards[1]).getByRole('img', { name: 'No picture' })).toBeDefined();
   });
 
+  it('writes a currency it cannot resolve as the bare code on a card, before both prices', async () => {
+    const coin = shopProduct({
+      id: 5,
+      title: 'Odd Coin',
+      variants: [{ title: 'Default Title', stock: 1, price: '12.50', compareAt: '18.00', currency: 'ZZZ' }],
+      pictures: [],
+    });
+    const storefront = new FakeStorefront().serveProduct(shirt).serveRecommendations(SHIRT, [coin]);
+    const { sections } = await openProduct(shirt, storefront);
+    const card = await sections.findByTestId('recommended-card');
+    expect([
+      within(card).getByTestId('compare-at-price').textContent,
+      within(card).getByTestId('price').textContent,
+    ]).toEqual(['ZZZ18.0', 'ZZZ12.5']);
+  });
+
   it('shows the error’s text after "Error: "', async () => {
     const storefront = new FakeStorefront()
       .serveProduct(shirt)
