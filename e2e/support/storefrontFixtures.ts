@@ -1,6 +1,8 @@
 // The products of the local storefront, in a short form that `productSource` turns into what the
 // storefront's schema serves. Small on purpose: each product stands for one case the shop handles.
 
+import { HOSTILE_COPY } from './hostileProduct';
+
 export interface FixtureImage {
   readonly id: number;
   readonly file: string;
@@ -119,7 +121,13 @@ export const WOOL_SCARF: FixtureProduct = {
   recommended: [7001],
 };
 
-export const FIXTURE_PRODUCTS: readonly FixtureProduct[] = [CANVAS_TOTE, LINEN_SHIRT, CERAMIC_MUG, WOOL_SCARF];
+export const FIXTURE_PRODUCTS: readonly FixtureProduct[] = [
+  CANVAS_TOTE,
+  LINEN_SHIRT,
+  CERAMIC_MUG,
+  WOOL_SCARF,
+  HOSTILE_COPY,
+];
 
 type Source = Record<string, unknown>;
 
