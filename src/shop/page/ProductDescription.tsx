@@ -47,6 +47,8 @@ export function ProductDescription({ html }: { readonly html: string }) {
         '& :is(h1, h2)': heading(255),
         '& :is(h3, h4, h5)': heading(140),
         '& img': { maxWidth: '100%', height: 'auto' },
+        // A table's cells keep their words whole: a table wider than the box scrolls in it.
+        '& table': { overflowWrap: 'break-word' },
       }}
     />
   );
