@@ -1,6 +1,8 @@
 // The products of the local storefront, in a short form that `productSource` turns into what the
 // storefront's schema serves. Small on purpose: each product stands for one case the shop handles.
 
+import { HOSTILE_COPY } from './hostileProduct';
+
 export interface FixtureImage {
   readonly id: number;
   readonly file: string;
@@ -140,6 +142,7 @@ export const FIXTURE_PRODUCTS: readonly FixtureProduct[] = [
   CERAMIC_MUG,
   WOOL_SCARF,
   BRASS_TELESCOPE,
+  HOSTILE_COPY,
 ];
 
 type Source = Record<string, unknown>;

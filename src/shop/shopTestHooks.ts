@@ -13,5 +13,6 @@ export function installShopTestHooks(slot: ShopProvidersSlot): void {
       const product = await shop.queryClient.fetchQuery(shop.productById(productId));
       return product.title;
     },
+    cartLines: async () => (await slot.read()).cart().lines.map(String),
   };
 }

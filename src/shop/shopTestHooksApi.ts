@@ -2,6 +2,8 @@
 export interface ShopTestHooks {
   /** Reads the product with this id through the shop's providers, loading them first; gives its title. */
   productTitle(productId: string): Promise<string | null>;
+  /** The cart's lines in their text form. */
+  cartLines(): Promise<string[]>;
 }
 
 declare global {

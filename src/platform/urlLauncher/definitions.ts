@@ -6,7 +6,7 @@ export interface UrlLauncherPort {
   launch(url: string): Promise<boolean>;
 }
 
-/** Addresses that the system browser opens. */
+/** Addresses that the system browser opens; a scheme's case does not matter ("HTTPS://" too). */
 export function isWebUrl(url: string): boolean {
-  return url.startsWith('https://') || url.startsWith('http://');
+  return /^https?:\/\//i.test(url);
 }

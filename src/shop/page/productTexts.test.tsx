@@ -63,6 +63,38 @@ describe('ProductDescription', () => {
     expect(fireEvent.click(within(description).getByText('Trick'))).toBe(false);
     await waitFor(() => expect(page.ports.urlLauncher).toMatchObject({ launched: ['https://shop.test/care'] }));
   });
+
+  it('opens no link of any other kind, not even one that got past the sanitiser, and follows none', async () => {
+    const html =
+      '<a href="mailto:shop@test">Mail</a><svg><a href="tel:+100"><text>Call</text></a></svg>' +
+      '<img src="https://cdn.test/m.jpg" usemap="#m"><map name="m"><area shape="default" href="ftp://shop.test/"></map>' +
+      '<a href="HTTPS://SHOP.TEST/MAP">Map</a>';
+    const { page, sections } = await openProduct(shopProduct({ descriptionHtml: html }));
+    const description = sections.getByTestId('product-description');
+    // As if a sanitiser let them through: an SVG anchor and an image map's area.
+    description.insertAdjacentHTML(
+      'beforeend',
+      '<svg><a href="mailto:shop@test"><text>Write</text></a></svg><map name="n"><area href="sms:+100"></map>',
+    );
+    const links = description.querySelectorAll('a, area');
+    expect(links).toHaveLength(4);
+    for (const link of [...links, ...description.querySelectorAll('text')]) expect(fireEvent.click(link)).toBe(false);
+    await waitFor(() => expect(page.ports.urlLauncher).toMatchObject({ launched: ['https://SHOP.TEST/MAP'] }));
+  });
+
+  it('refuses a submission from inside the description', async () => {
+    const { sections } = await openProduct(shopProduct({ descriptionHtml: '<form><button>Buy</button></form>' }));
+    const description = sections.getByTestId('product-description');
+    expect(description.querySelector('form, button')).toBeNull();
+    const form = description.appendChild(document.createElement('form'));
+    expect(fireEvent.submit(form)).toBe(false);
+  });
+
+  it('keeps its content inside its own box, which scrolls when the copy is wider', async () => {
+    const { sections } = await openProduct();
+    const style = getComputedStyle(sections.getByTestId('product-description'));
+    expect([style.contain, style.isolation, style.overflowX]).toEqual(['paint', 'isolate', 'auto']);
+  });
 });
 
 describe('ProductReviewsSection', () => {

@@ -1,7 +1,6 @@
 import type { ScreenEntry } from '../../../config/screenEntries';
 import type { OpenedNotification } from '../../../platform/push/definitions';
 import { ports } from '../../../platform/registry';
-import { isWebUrl } from '../../../platform/urlLauncher/definitions';
 import type { NavigatorKey } from '../../../toolkit/navigation/navigatorKey';
 import { reportToZone } from '../../../toolkit/zone';
 import type { NavigationGate } from '../../navigationGate';
@@ -30,6 +29,11 @@ export function setUpPushNotifications(
     .catch(reportToZone);
 }
 
+/** A launch URL the push service may open: its scheme is matched as written, lower case only. */
+function isLaunchUrl(url: string): boolean {
+  return url.startsWith('https://') || url.startsWith('http://');
+}
+
 /**
  * An opened notification: its launch URL opens in the system browser when it is a web
  * address (any other launch URL is ignored, deep link or not); without a launch URL, a deep
@@ -44,7 +48,7 @@ export async function onPushNotificationOpened(
 ): Promise<void> {
   const { launchUrl, additionalData } = notification;
   if (launchUrl !== null) {
-    if (!isWebUrl(launchUrl)) return;
+    if (!isLaunchUrl(launchUrl)) return;
     const launcher = ports().urlLauncher;
     if (await launcher.canLaunch(launchUrl)) await launcher.launch(launchUrl);
     return;
