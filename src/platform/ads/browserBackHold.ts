@@ -1,5 +1,5 @@
 /** How long taking the held entry back may take before the caller goes on regardless. */
-export const RELEASE_WAIT_MS = 500;
+const RELEASE_WAIT_MS = 500;
 
 const holdKey = 'overlayHold';
 
