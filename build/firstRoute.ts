@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Plugin, Rollup } from 'vite';
+import { startWithRetry } from '../src/launchRetry.ts';
 
 /** The module that `src/main.tsx` imports once the launch screen shows: the app itself. */
 const APP_MODULE = '/src/app/main.tsx';
@@ -30,6 +31,7 @@ function staticGraph(bundle: Bundle, roots: readonly string[]): Set<string> {
  * The entry itself starts from an inline module script: Chromium holds the first paint back
  * while a script or preload that the page's HTML names is still loading (some 40 ms here, even
  * for an empty file), and the launch screen should paint as soon as its pictures have come.
+ * The script asks for the entry again when it could not load (`startWithRetry`).
  */
 export function firstRoute(): Plugin {
   let base = '/';
@@ -57,7 +59,8 @@ export function firstRoute(): Plugin {
         const entryUrl = base + chunk.fileName;
         const entryTag = `<script type="module" crossorigin src="${entryUrl}"></script>`;
         if (!html.includes(entryTag)) throw new Error(`index.html has no entry script ${entryTag}`);
-        return html.replace(entryTag, `<script type="module">import(${JSON.stringify(entryUrl)});</script>`);
+        const load = `() => import(${JSON.stringify(entryUrl)})`;
+        return html.replace(entryTag, `<script type="module">(${startWithRetry.toString()})(${load});</script>`);
       },
     },
   };

@@ -6,6 +6,7 @@ import { box } from './support/shell';
 import { ASSET_READ_TIMEOUT_MS } from '../src/gallery/platformWaits';
 import '../src/platform/wallpaper/wallpaperTestHookApi';
 import { drag, galleryTitled, openGalleryFromDashboard } from './support/gallery';
+import { emulateFileSharing } from './support/share';
 
 const gallery = galleryTitled('22');
 withShortSplash();
@@ -70,7 +71,20 @@ test("a picture that cannot be loaded says so in a colour readable on the viewer
   expect(contrastRatio(hidden.text, hidden.background)).toBeGreaterThanOrEqual(4.5);
 });
 
+test('the viewer offers share where the browser can share files, and only there', async ({ page }) => {
+  await openGalleryFromDashboard(page, gallery);
+  await openPicture(page, 7);
+  await expect(page.getByTestId('viewer-zoom')).toBeVisible();
+  await expect(page.getByTestId('viewer-share')).toHaveCount(0);
+
+  await emulateFileSharing(page);
+  await openGalleryFromDashboard(page, gallery);
+  await openPicture(page, 7);
+  await expect(page.getByTestId('viewer-share')).toBeVisible();
+});
+
 test('sharing shows "Sharing" until the share is over', async ({ page }) => {
+  await emulateFileSharing(page);
   await openGalleryFromDashboard(page, gallery);
   await openPicture(page, 7);
   // Hold the picture's bytes back a little, so the dialog stays long enough to be seen.
@@ -101,6 +115,7 @@ async function cropAndChoose(page: Page, location: 'homeScreen' | 'lockScreen' |
 }
 
 test("sharing and the wallpaper flow end when the picture's bytes never arrive", async ({ page }) => {
+  await emulateFileSharing(page);
   await page.clock.install();
   await openGalleryFromDashboard(page, gallery);
   await openPicture(page, 7);

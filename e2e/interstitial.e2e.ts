@@ -76,3 +76,34 @@ test('after a ping reply switches ads off, the next screen opens without an inte
   await expect(page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
   expect(peer.events).toHaveLength(adsShown);
 });
+
+test("the browser's back closes the test ad, keeps the app and releases the navigation the ad held", async ({
+  page,
+  telemetry: peer,
+}) => {
+  peer.script(FIRST_REPLY);
+  await page.goto('/');
+  await peer.waitForPing(1);
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+
+  // After the splash the ad holds the way to the dashboard.
+  await expect(ad).toBeVisible({ timeout: 6_000 });
+  await page.goBack();
+  await expect(ad).toBeHidden();
+  await waitForTopRoute(page, /^\/dashboard_/);
+  expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/#\/dashboard_/);
+
+  // On a tile tap it holds the gallery, which opens once back has closed it.
+  const gallery = await galleryRoute(page);
+  await expect.poll(() => interstitialLoaded(page)).toBe(true);
+  await openScreen(page, gallery);
+  await expect(ad).toBeVisible();
+  await page.goBack();
+  await expect(ad).toBeHidden();
+  await waitForTopRoute(page, gallery);
+
+  // The ad left no entry behind: back from the gallery is back to the dashboard.
+  await page.goBack();
+  await waitForTopRoute(page, /^\/dashboard_/);
+  expect(await routeNames(page)).toHaveLength(1);
+});

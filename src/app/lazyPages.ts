@@ -1,12 +1,18 @@
 import { AboutConfig, PhotoGalleryConfig, type ScreenConfig } from '../config/screenConfigs';
 import { warmFirstScreenful } from '../gallery/firstScreenful';
 import { lazyComponent } from '../toolkit/lazyComponent';
+import { ScreenLoading } from './scaffold/ScreenLoading';
 
-// The first route draws the splash and the dashboard; every other kind of page loads its code when opened.
-export const GalleryScreen = lazyComponent(() =>
-  import('../gallery/GalleryScreen').then((module) => module.GalleryScreen),
+// The first route draws the splash and the dashboard; every other kind of page loads its code when
+// opened, showing its frame meanwhile.
+export const GalleryScreen = lazyComponent(
+  () => import('../gallery/GalleryScreen').then((module) => module.GalleryScreen),
+  ScreenLoading,
 );
-export const AboutScreen = lazyComponent(() => import('./about/AboutScreen').then((module) => module.AboutScreen));
+export const AboutScreen = lazyComponent(
+  () => import('./about/AboutScreen').then((module) => module.AboutScreen),
+  ScreenLoading,
+);
 
 /** Loads the code of every kind of page the first screen opens. */
 export function preloadPages(): void {

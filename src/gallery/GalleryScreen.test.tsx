@@ -26,6 +26,17 @@ const config = galleryConfig({ route: '/photogallery_g', pictureSource: new Pict
 const nextFrames = () =>
   act(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
+/** A finger pulling the grid down from its top and letting go. */
+function pullDown(grid: HTMLElement) {
+  Object.defineProperty(grid, 'clientHeight', { configurable: true, value: 400 });
+  grid.scrollTo = () => {};
+  const touch = (type: string, clientY: number) =>
+    Object.assign(new Event(type, { cancelable: true }), { touches: [{ clientY }] });
+  grid.dispatchEvent(touch('touchstart', 100));
+  grid.dispatchEvent(touch('touchmove', 300));
+  grid.dispatchEvent(touch('touchend', 300));
+}
+
 function renderGallery(loader: PictureLoader = new PictureRepository(config.pictureSource)) {
   let cubit!: GalleryCubit;
   const view = renderPage(() => (
@@ -70,6 +81,24 @@ describe('GalleryScreenBody', () => {
     fireEvent.error(first.querySelector('img')!);
     expect(within(first).getByTitle('The picture could not be shown')).toBeTruthy();
     expect(second.querySelector('img')).not.toBeNull();
+  });
+
+  it.each([
+    ['the connection comes back', () => connectivity.report('wifi')],
+    ['the grid is pulled down', () => pullDown(screen.getByTestId('gallery-grid'))],
+  ])('asks again for the pictures of failed cells when %s', async (_when, retry) => {
+    renderGallery();
+    await nextFrames();
+    const [first, second] = screen.getAllByTestId(/^gallery-cell-\d+$/);
+    fireEvent.load(second.querySelector('img')!);
+    fireEvent.error(first.querySelector('img')!);
+    connectivity.report('none');
+    expect(first.querySelector('img')).toBeNull();
+
+    await act(async () => retry());
+    expect(first.querySelector('img')?.getAttribute('src')).toBe(pictures[0].image.thumbnailUrl);
+    expect(within(first).getByRole('progressbar')).toBeTruthy();
+    expect(within(second).queryByRole('progressbar')).toBeNull();
   });
 
   it('refreshes again when the window is resized', async () => {

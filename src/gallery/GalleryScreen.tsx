@@ -1,6 +1,7 @@
 import { useEffect, useRef, type UIEvent } from 'react';
 import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
 import { ErrorRetryView } from '../common/ErrorRetryView';
+import { pictureRetries } from '../common/pictureRetries';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { assertNever } from '../toolkit/assertNever';
 import { developerLog } from '../toolkit/logs';
@@ -82,7 +83,10 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
       case 'networkRestored':
         return (
           <GalleryGrid
-            refresh={() => cubit.retryDownload()}
+            refresh={() => {
+              pictureRetries.retry();
+              return cubit.retryDownload();
+            }}
             scrollerRef={scrollerRef}
             onScroll={onScroll}
             pictures={state.pictures}

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type CSSProperties, type Ref } from 'react';
+import { useRef, type CSSProperties, type Ref } from 'react';
 import { GlyphIcon } from '../common/GlyphIcon';
+import { usePictureLoad } from '../common/pictureRetries';
 import type { PictureItem } from '../config/pictures';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { useAppServices } from '../app/appServices';
@@ -36,8 +37,6 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
   );
 }
 
-type TileLoad = 'loading' | 'loaded' | 'failed';
-
 export interface GalleryTileProps {
   readonly index: number;
   readonly picture: PictureItem;
@@ -47,10 +46,11 @@ export interface GalleryTileProps {
 
 /**
  * The picture's grid rendition, covering its square cell. The browser starts loading it well
- * before the cell scrolls into view; a spinner shows until it has loaded, an error mark if it fails.
+ * before the cell scrolls into view; a spinner shows until it has loaded, an error mark if it fails
+ * (until the connection comes back or the gallery is refreshed).
  */
 export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
-  const [load, setLoad] = useState<TileLoad>('loading');
+  const { load, onLoad, onError } = usePictureLoad();
   const { palette } = useTheme();
   return (
     <>
@@ -65,8 +65,8 @@ export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
           draggable={false}
           data-hero-tag={heroTag(index)}
           data-load={load}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
+          onLoad={onLoad}
+          onError={onError}
         />
       )}
       {load === 'loading' && (

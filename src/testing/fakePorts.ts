@@ -276,6 +276,12 @@ export class FakeShareSheet implements ShareSheetPort {
   readonly shares: { files: readonly TemporaryFile[]; origin: OriginRect }[] = [];
   outcome: (() => Promise<void>) | null = null;
 
+  constructor(private readonly canShare = true) {}
+
+  canShareFiles(): boolean {
+    return this.canShare;
+  }
+
   async shareFiles(files: readonly TemporaryFile[], origin: OriginRect): Promise<void> {
     this.shares.push({ files, origin });
     if (this.outcome !== null) await this.outcome();

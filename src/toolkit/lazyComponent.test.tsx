@@ -35,16 +35,20 @@ class Boundary extends Component<{ children: ReactNode }, { error: Error | null 
   }
 }
 
+function Loading({ name }: { readonly name: string }) {
+  return <p>Loading for {name}</p>;
+}
+
 describe('lazyComponent', () => {
-  it('shows the fallback until its code has loaded, then, in the next render, the component with its props', async () => {
+  it('shows the fallback with its props until its code has loaded, then, in the next render, the component with them', async () => {
     const { load, finish } = deferredLoad();
-    const Lazy = lazyComponent(load, <p>Loading</p>);
+    const Lazy = lazyComponent(load, Loading);
     expect(load).not.toHaveBeenCalled();
     render(<Lazy name="Ada" />);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading for Ada')).toBeTruthy();
     await finish();
     expect(screen.getByText('Hello Ada')).toBeTruthy();
-    expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.queryByText('Loading for Ada')).toBeNull();
   });
 
   it('loads once for preloads and renders, and renders at once when loaded', async () => {
@@ -62,7 +66,7 @@ describe('lazyComponent', () => {
   it('throws a failed load to the nearest error boundary', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { load, fail } = deferredLoad();
-    const Lazy = lazyComponent(load, <p>Loading</p>);
+    const Lazy = lazyComponent(load, Loading);
     render(
       <Boundary>
         <Lazy name="Alan" />
@@ -76,7 +80,7 @@ describe('lazyComponent', () => {
   it('loads afresh when rendered again after a failed load', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const { load, fail, finish } = deferredLoad();
-    const Lazy = lazyComponent(load, <p>Loading</p>);
+    const Lazy = lazyComponent(load, Loading);
     const view = (
       <Boundary>
         <Lazy name="Alan" />
@@ -87,7 +91,7 @@ describe('lazyComponent', () => {
     first.unmount();
 
     render(view);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading for Alan')).toBeTruthy();
     await finish();
     expect(screen.getByText('Hello Alan')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
@@ -95,13 +99,13 @@ describe('lazyComponent', () => {
 
   it('loads afresh on the first render after a failed preload', async () => {
     const { load, fail, finish } = deferredLoad();
-    const Lazy = lazyComponent(load, <p>Loading</p>);
+    const Lazy = lazyComponent(load, Loading);
     const preloaded = Lazy.preload();
     await fail(new Error('offline'));
     await preloaded;
 
     render(<Lazy name="Ada" />);
-    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(screen.getByText('Loading for Ada')).toBeTruthy();
     await finish();
     expect(screen.getByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -14,6 +14,8 @@ type LoadState<P> =
   | { readonly kind: 'loaded'; readonly component: ComponentType<P> }
   | { readonly kind: 'failed'; readonly error: unknown };
 
+const NothingYet = () => null;
+
 const everyStart = new Set<() => Promise<unknown>>();
 
 /** Loads the code of every lazy component made so far, for tests that render views as if it had loaded. */
@@ -22,15 +24,15 @@ export async function loadEveryLazyComponent(): Promise<void> {
 }
 
 /**
- * A component whose code (a chunk of its own) loads on first use; `fallback` shows meanwhile,
- * and a failed load is thrown to the nearest error boundary, while a later render loads afresh.
+ * A component whose code (a chunk of its own) loads on first use; `Fallback`, given the same
+ * props, shows meanwhile, and a failed load is thrown to the nearest error boundary, while a later render loads afresh.
  * Not built on Suspense: React holds a revealed boundary back for up to 300 ms, which a tap would
  * wait for; here the component shows in the first render after its code has come, and at once
  * when it is already there.
  */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  Fallback: ComponentType<P> = NothingYet,
 ): LazyComponent<P> {
   let state: LoadState<P> = { kind: 'unloaded' };
   let loading: Promise<unknown> | null = null;
@@ -79,7 +81,7 @@ export function lazyComponent<P extends object>(
       case 'unloaded':
         // Like React.lazy, the first render starts the load: it is idempotent.
         void start();
-        return fallback;
+        return <Fallback {...props} />;
       default:
         return assertNever(current);
     }

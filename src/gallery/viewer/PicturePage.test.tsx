@@ -2,7 +2,7 @@ import { getContrastRatio } from '@mui/material/styles';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PictureListHolder } from '../../config/pictures';
-import { FakeAssetBundle, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
+import { FakeAssetBundle, FakeShareSheet, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
 import { testPictures } from '../../testing/pictureFixtures';
 import { renderPage } from '../../testing/renderPage';
 import { PageRoute } from '../../toolkit/navigation/route';
@@ -41,8 +41,12 @@ function assetsWithPicture8(): FakeAssetBundle {
   return assets;
 }
 
-function renderViewer(canSetWallpapers = true) {
-  installFakePorts({ wallpaper: new FakeWallpaper(canSetWallpapers), assetBundle: assetsWithPicture8() });
+function renderViewer(canSetWallpapers = true, canShareFiles = true) {
+  installFakePorts({
+    wallpaper: new FakeWallpaper(canSetWallpapers),
+    shareSheet: new FakeShareSheet(canShareFiles),
+    assetBundle: assetsWithPicture8(),
+  });
   const controller = new PicturePageController(7);
   renderPage(() => <PicturePage pictures={pictures} startIndex={7} pageController={controller} config={config} />);
   return controller;
@@ -57,10 +61,11 @@ describe('PicturePage', () => {
   });
 
   it.each([
-    ['can set wallpapers (Android)', ['zoom', 'share', 'wallpaper'], true],
-    ['cannot set wallpapers (iOS, a browser)', ['zoom', 'share'], false],
-  ] as const)('where the platform %s shows the buttons %j', (_platform, names, canSetWallpapers) => {
-    renderViewer(canSetWallpapers);
+    ['can set wallpapers and share files (Android)', ['zoom', 'share', 'wallpaper'], true, true],
+    ['can share files only (iOS)', ['zoom', 'share'], false, true],
+    ['can do neither (a browser without file sharing)', ['zoom'], false, false],
+  ] as const)('where the platform %s shows the buttons %j', (_platform, names, canSetWallpapers, canShareFiles) => {
+    renderViewer(canSetWallpapers, canShareFiles);
     expect(
       screen.getAllByRole('button', { name: /^(zoom|share|wallpaper)$/ }).map((b) => b.getAttribute('aria-label')),
     ).toEqual(names);

@@ -112,7 +112,9 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
                     <GlyphIcon icon={galleryIcons.zoom} size={24} />
                   </Fab>
                 </Tooltip>
-                <SharePictureButton pictures={pictures} pageController={pageController} />
+                {ports().shareSheet.canShareFiles() && (
+                  <SharePictureButton pictures={pictures} pageController={pageController} />
+                )}
                 {ports().wallpaper.canSetWallpapers() && <SetWallpaperButton image={current.image} prep={prep} />}
               </ActionColumn>
             </>

@@ -1,3 +1,5 @@
+import { holdBrowserBack } from './browserBackHold';
+
 let overlayCount = 0;
 
 const overlayStyle: Partial<CSSStyleDeclaration> = {
@@ -40,8 +42,8 @@ function inertOthers(overlay: HTMLElement): () => void {
 
 /**
  * Shows a full-screen modal "Test ad" with a "Close" button above everything else on the page,
- * outside the app's own view tree. Closing it (the button or Escape) removes it and calls
- * `onClose`; the returned function removes it without calling `onClose`.
+ * outside the app's own view tree. Closing it (the button, Escape or the browser's back) removes
+ * it and calls `onClose`; the returned function removes it without calling `onClose`.
  */
 export function openTestInterstitial(onClose: () => void): () => void {
   const previousFocus = document.activeElement instanceof HTMLElement ? document.activeElement : null;
@@ -69,15 +71,20 @@ export function openTestInterstitial(onClose: () => void): () => void {
   const restoreOthers = inertOthers(overlay);
 
   const remove = () => {
-    if (!overlay.isConnected) return;
     overlay.remove();
     restoreOthers();
     if (previousFocus?.isConnected) previousFocus.focus();
   };
-  const closeByUser = () => {
+  // The browser's back closes the ad, as a phone's back does, and keeps the app where it was.
+  const back = holdBrowserBack(() => {
     if (!overlay.isConnected) return;
     remove();
     onClose();
+  });
+  const closeByUser = () => {
+    if (!overlay.isConnected) return;
+    remove();
+    back.release(onClose);
   };
   close.addEventListener('click', closeByUser);
   overlay.addEventListener('keydown', (event) => {
@@ -88,5 +95,9 @@ export function openTestInterstitial(onClose: () => void): () => void {
 
   document.body.append(overlay);
   close.focus();
-  return remove;
+  return () => {
+    if (!overlay.isConnected) return;
+    remove();
+    back.release();
+  };
 }

@@ -75,6 +75,45 @@ describe('web test ads', () => {
       expect(events.onDismissed).toHaveBeenCalledOnce();
     });
 
+    it('closes on the browser\'s back like on "Close", staying on the page\'s own history entry', async () => {
+      history.replaceState({ route: 'dashboard' }, '');
+      const ad = await loadedAd();
+      const events = callbacks();
+      ad.setFullScreenCallbacks(events);
+      ad.show();
+      expect(screen.getByRole('dialog', { name: 'Test ad' })).toBeTruthy();
+
+      history.back();
+      await vi.waitFor(() => expect(events.onDismissed).toHaveBeenCalledOnce());
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(app.hasAttribute('inert')).toBe(false);
+      expect(history.state).toEqual({ route: 'dashboard' });
+    });
+
+    it.each([
+      ['"Close"', (_ad: InterstitialAd) => userEvent.click(screen.getByRole('button', { name: 'Close' })), 1],
+      ['a release', async (ad: InterstitialAd) => ad.dispose(), 0],
+    ])(
+      "after %s takes its history entry back, dismissing only once back on the page's entry",
+      async (_how, close, dismissals) => {
+        history.replaceState({ route: 'dashboard' }, '');
+        const ad = await loadedAd();
+        const events = callbacks();
+        const statesAtDismissal: unknown[] = [];
+        events.onDismissed.mockImplementation(() => statesAtDismissal.push(history.state));
+        ad.setFullScreenCallbacks(events);
+        ad.show();
+        await close(ad);
+        await vi.waitFor(() => expect(history.state).toEqual({ route: 'dashboard' }));
+        await new Promise((resolve) => setTimeout(resolve, 10));
+        expect(statesAtDismissal).toEqual(Array(dismissals).fill({ route: 'dashboard' }));
+        // No entry of the ad is left between the page's entries.
+        history.pushState({ route: 'gallery' }, '');
+        history.back();
+        await vi.waitFor(() => expect(history.state).toEqual({ route: 'dashboard' }));
+      },
+    );
+
     it('fails to show a second time', async () => {
       const ad = await loadedAd();
       const events = callbacks();

@@ -13,6 +13,8 @@ export interface OriginRect {
  * the user dismissed it, so callers treat every failure as "not shared" and carry on.
  */
 export interface ShareSheetPort {
+  /** Whether picture files can be shared here at all; where they cannot, the app offers no share. */
+  canShareFiles(): boolean;
   /** Offers files of the temporary directory to other apps, anchored at `origin` where the platform anchors sheets. */
   shareFiles(files: readonly TemporaryFile[], origin: OriginRect): Promise<void>;
 }

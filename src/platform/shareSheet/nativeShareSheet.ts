@@ -8,6 +8,7 @@ import type { ShareSheetPort } from './definitions';
  */
 export function createNativeShareSheet(): ShareSheetPort {
   return {
+    canShareFiles: () => true,
     async shareFiles(files) {
       await Share.share({ files: files.map((file) => file.uri) });
     },

@@ -13,6 +13,10 @@ function mediaTypeOf(name: string): string {
  */
 export function createWebShareSheet(temporaryFiles: TemporaryFilesPort): ShareSheetPort {
   return {
+    canShareFiles: () =>
+      typeof navigator.share === 'function' &&
+      typeof navigator.canShare === 'function' &&
+      navigator.canShare({ files: [new File([], 'picture.jpg', { type: 'image/jpeg' })] }),
     async shareFiles(files) {
       const shared = await Promise.all(
         files.map(
