@@ -4,6 +4,7 @@ import { AppConfig, type AppConfigFields } from '../config/appConfig';
 import { FakeAds } from '../testing/fakeAds';
 import { FakeDevice, FakeTracking, installFakePorts } from '../testing/fakePorts';
 import { stubTelemetryFetch, testEndpoint, type FakeTelemetryEndpoint } from '../testing/fakeTelemetryEndpoint';
+import { settledOnlyAfter } from '../testing/boundedWaits';
 import { galleryConfig } from '../testing/screenConfigFixtures';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { TimeoutFailure } from '../toolkit/timers';
@@ -174,14 +175,7 @@ describe('runStartup', () => {
     vi.spyOn(tracking, 'requestAuthorization').mockReturnValue(new Promise(() => {}));
     vi.useFakeTimers();
     try {
-      const outcome = runStartup(appConfig(), services).then(
-        () => 'completed',
-        (error: unknown) => error,
-      );
-      await vi.advanceTimersByTimeAsync(timeoutMs - 1);
-      expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
-      await vi.advanceTimersByTimeAsync(1);
-      expect(await outcome).toBeInstanceOf(TimeoutFailure);
+      expect(await settledOnlyAfter(runStartup(appConfig(), services), timeoutMs)).toBeInstanceOf(TimeoutFailure);
       expect(services.gate.interceptors).toEqual([]);
     } finally {
       vi.useRealTimers();

@@ -1,4 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
+import { settledOnlyAfter } from '../../testing/boundedWaits';
 import { TimeoutFailure } from '../../toolkit/timers';
 import type { TemporaryFilesPort } from '../temporaryFiles/definitions';
 import { createWebShareSheet, TEMPORARY_READ_TIMEOUT_MS } from './webShareSheet';
@@ -16,14 +17,6 @@ it('fails once its bound has passed when the temporary store never answers the r
     write: () => Promise.resolve(file),
     read: () => new Promise(() => {}),
   };
-  const outcome = createWebShareSheet(stalled)
-    .shareFiles([file], origin)
-    .then(
-      () => 'shared',
-      (error: unknown) => error,
-    );
-  await vi.advanceTimersByTimeAsync(TEMPORARY_READ_TIMEOUT_MS - 1);
-  expect(await Promise.race([outcome, Promise.resolve('waiting')])).toBe('waiting');
-  await vi.advanceTimersByTimeAsync(1);
-  expect(await outcome).toBeInstanceOf(TimeoutFailure);
+  const sharing = createWebShareSheet(stalled).shareFiles([file], origin);
+  expect(await settledOnlyAfter(sharing, TEMPORARY_READ_TIMEOUT_MS)).toBeInstanceOf(TimeoutFailure);
 });
