@@ -57,6 +57,33 @@ test('reports a thrown value that is not an Error from a timer once', async ({ p
   expect(receivedCrashEvents(crashIngest).filter(thrown)).toHaveLength(1);
 });
 
+test('loads the crash-report code only once the dashboard shows, and reports an error thrown before', async ({
+  page,
+  telemetry,
+  crashIngest,
+}) => {
+  telemetry.script({ isEnabled: false, splashDelayMin: 300, splashDelayMax: 300 });
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  const dashboardShownAtLoad: boolean[] = [];
+  await page.route(/\/sentrySdk-[^/]*\.js$/, async (route) => {
+    dashboardShownAtLoad.push(await page.getByTestId('dashboard').isVisible());
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const thrownText = `before the crash reports ${Date.now()}`;
+  await page.evaluate((text) => {
+    setTimeout(() => {
+      throw new Error(text);
+    }, 0);
+  }, thrownText);
+
+  await waitForCrashEvent(crashIngest, (event) => event.exception?.values?.[0]?.value === thrownText);
+  expect(dashboardShownAtLoad).toEqual([true]);
+});
+
 test('serves no source map, and no script the app loads points to one', async ({ page, request }) => {
   const scripts = new Set<string>();
   page.on('response', (response) => {

@@ -50,8 +50,14 @@ test('crash reports carry the ping request as a breadcrumb with the app key mask
 }) => {
   await page.goto('/');
   await telemetry.waitForPing(1);
+  // Crash reports start after the first screen and record only the requests made from then on:
+  // once one report has arrived, a return to the foreground pings again.
+  await throwUntilReported(page, crashIngest, 'crash reports running');
+  await setPageVisibility(page, 'hidden');
+  await setPageVisibility(page, 'visible');
+  await telemetry.waitForPing(2);
   const sent = JSON.stringify(await throwUntilReported(page, crashIngest, 'breadcrumb check'));
-  expect(sent).toContain(`/v3/ping/?_v=3&a=${MASKED_KEY}&l=1`);
+  expect(sent).toContain(`/v3/ping/?_v=3&a=${MASKED_KEY}&l=0`);
   expect(sent).not.toContain(TELEMETRY_APP_KEY);
 });
 

@@ -8,6 +8,8 @@ import { buildAppConfig } from './buildAppConfig';
 import { AppServices } from './appServices';
 import { initCrashReportingAndRun, installLifecycleSource } from './main';
 import { reportZoneError } from './services/crashReporting';
+import { DEVICE_INFO_TIMEOUT_MS } from './startup';
+import { TimeoutFailure } from '../toolkit/timers';
 
 afterEach(() => {
   appLifecycle.dispatch('resumed');
@@ -23,24 +25,37 @@ it('feeds the platform foreground changes into the app lifecycle', () => {
   expect(appLifecycle.state).toBe('resumed');
 });
 
-it('still runs the app view when the start-up routine fails, and reports the failure once', async () => {
-  const failure = new Error('no device information');
-  const device = new FakeDevice('android');
-  vi.spyOn(device, 'androidSdkLevel').mockRejectedValue(failure);
-  const crashReports = new FakeCrashReports();
-  installFakePorts({ device, crashReports });
-  stubTelemetryFetch();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  const root = document.body.appendChild(document.createElement('div'));
-  root.id = 'root';
+const noAnswer = () => new Promise<number>(() => {});
+const failure = new Error('no device information');
 
-  const services = new AppServices();
-  const stop = runGuarded(() => initCrashReportingAndRun(buildAppConfig(), services), reportZoneError);
-  try {
-    expect(await screen.findByTestId('splash')).toBeTruthy();
-    expect(crashReports.captured).toEqual([failure]);
-  } finally {
-    stop();
-    services.telemetry.close();
-  }
-});
+it.each([
+  { name: 'fails', answer: () => Promise.reject(failure), waitMs: 0, reported: failure },
+  { name: 'never answers', answer: noAnswer, waitMs: DEVICE_INFO_TIMEOUT_MS, reported: expect.any(TimeoutFailure) },
+])(
+  'still runs the app view when the device information $name, and reports that once',
+  async ({ answer, waitMs, reported }) => {
+    const device = new FakeDevice('android');
+    vi.spyOn(device, 'androidSdkLevel').mockImplementation(answer);
+    const crashReports = new FakeCrashReports();
+    installFakePorts({ device, crashReports });
+    stubTelemetryFetch();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const root = document.body.appendChild(document.createElement('div'));
+    root.id = 'root';
+
+    const services = new AppServices();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const stop = runGuarded(() => initCrashReportingAndRun(buildAppConfig(), services), reportZoneError);
+    try {
+      await vi.advanceTimersByTimeAsync(waitMs);
+      vi.useRealTimers();
+      expect(await screen.findByTestId('splash')).toBeTruthy();
+      expect(crashReports.captured).toEqual([reported]);
+    } finally {
+      vi.useRealTimers();
+      stop();
+      services.telemetry.close();
+      root.remove();
+    }
+  },
+);

@@ -11,6 +11,7 @@ import { settings } from '../config/settings';
 import { AppRoot } from './AppRoot';
 import { AppServices } from './appServices';
 import { buildAppConfig } from './buildAppConfig';
+import { crashReportStart } from './crashReportStart';
 import { startAnalytics } from './services/analytics/analyticsSetup';
 import { configureCrashScope, crashReportOptions, reportZoneError } from './services/crashReporting';
 import { topInsetBox } from './scaffold/safeArea';
@@ -40,7 +41,11 @@ export function runGuardedApp(config: AppConfig, services: AppServices): void {
 }
 
 export async function initCrashReportingAndRun(config: AppConfig, services: AppServices): Promise<void> {
-  await ports().crashReports.init(crashReportOptions(config), () => runAppAfterStartup(config, services));
+  await ports().crashReports.init(
+    crashReportOptions(config),
+    () => runAppAfterStartup(config, services),
+    crashReportStart(),
+  );
   ports().crashReports.configureScope(configureCrashScope(config));
 }
 

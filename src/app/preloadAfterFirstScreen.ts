@@ -9,6 +9,13 @@ const IDLE_TIMEOUT_MS = 2000;
 
 let scheduled = false;
 
+let markFirstScreenIdle: () => void = () => {};
+
+/** Resolves once the first screen has shown and the browser was idle after it (when the preload runs). */
+export const firstScreenIdle = new Promise<void>((resolve) => {
+  markFirstScreenIdle = resolve;
+});
+
 /**
  * Once the first screen shows and the browser is idle, loads the code the first route left out
  * of its own: dialogs, the rate dialog and snack bars, which show without a tap and, on the web,
@@ -24,6 +31,7 @@ export function preloadAfterFirstScreen(): void {
     void preloadSnackBars();
     void preloadDrawer();
     preloadPages();
+    markFirstScreenIdle();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(preload, IDLE_TIMEOUT_MS);

@@ -4,12 +4,14 @@ import { AppConfig, type AppConfigFields } from '../config/appConfig';
 import { FakeAds } from '../testing/fakeAds';
 import { FakeDevice, FakeTracking, installFakePorts } from '../testing/fakePorts';
 import { stubTelemetryFetch, testEndpoint, type FakeTelemetryEndpoint } from '../testing/fakeTelemetryEndpoint';
+import { settledOnlyAfter } from '../testing/boundedWaits';
 import { galleryConfig } from '../testing/screenConfigFixtures';
 import { appLifecycle } from '../toolkit/lifecycle';
+import { TimeoutFailure } from '../toolkit/timers';
 import { AppServices } from './appServices';
 import { buildAppConfig } from './buildAppConfig';
 import { InterstitialManager } from './services/ads/interstitialManager';
-import { runStartup } from './startup';
+import { DEVICE_INFO_TIMEOUT_MS, runStartup, TRACKING_PROMPT_TIMEOUT_MS } from './startup';
 
 class StartedExtraUnit extends ExtraAdUnit {
   started = 0;
@@ -161,6 +163,23 @@ describe('runStartup', () => {
     install(device);
     await expect(runStartup(appConfig(), services)).rejects.toThrow('no device information');
     expect(services.gate.interceptors).toEqual([]);
+  });
+
+  it.each([
+    { step: 'the device information', platform: 'android', timeoutMs: DEVICE_INFO_TIMEOUT_MS },
+    { step: 'the tracking prompt', platform: 'ios', timeoutMs: TRACKING_PROMPT_TIMEOUT_MS },
+  ] as const)('fails when $step never answers, once its bound has passed', async ({ platform, timeoutMs }) => {
+    const device = new FakeDevice(platform);
+    vi.spyOn(device, 'androidSdkLevel').mockReturnValue(new Promise(() => {}));
+    install(device);
+    vi.spyOn(tracking, 'requestAuthorization').mockReturnValue(new Promise(() => {}));
+    vi.useFakeTimers();
+    try {
+      expect(await settledOnlyAfter(runStartup(appConfig(), services), timeoutMs)).toBeInstanceOf(TimeoutFailure);
+      expect(services.gate.interceptors).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('registers the interstitial manager for lifecycle changes', async () => {

@@ -143,12 +143,27 @@ function crashReportDsn(env: Env, name: string): string {
   return value;
 }
 
-/** An https URL without query or fragment: the lookup adds its own query. */
+/**
+ * An https URL of a host (and optional port) without credentials, query or fragment: the lookup
+ * adds its own query, and `fetch` refuses URLs with credentials. A value with credentials is not
+ * shown, as they are secrets.
+ */
 function dnsResolverUrl(env: Env, name: string): string {
   const value = required(env, name);
   const url = parsedUrl(value);
-  if (url === null || url.protocol !== 'https:' || url.search !== '' || url.hash !== '') {
-    throw new SettingsError(name, `must be an https URL without query or fragment${shown(name, value)}`);
+  const withCredentials = url !== null && (url.username !== '' || url.password !== '');
+  if (
+    url === null ||
+    withCredentials ||
+    url.protocol !== 'https:' ||
+    !isHostAndPort(url.host) ||
+    url.search !== '' ||
+    url.hash !== ''
+  ) {
+    throw new SettingsError(
+      name,
+      `must be an https URL of a host without credentials, query or fragment${withCredentials ? '' : shown(name, value)}`,
+    );
   }
   return value;
 }
@@ -168,7 +183,13 @@ function storeSettings(env: Env): StoreSettingsFields | null {
   if (shopDomain === '') {
     throw new SettingsError('VITE_SHOP_DOMAIN', 'is missing while a storefront access token is set');
   }
-  if (!shopDomain.endsWith('/') || !isHostAndPort(shopDomain.slice(0, -1))) {
+  // The storefront endpoint starts with "https://" and the domain: its host must parse as a URL's
+  // host ("shop.123" and "999.1.1.1" are host names by their letters, but no URL's).
+  if (
+    !shopDomain.endsWith('/') ||
+    !isHostAndPort(shopDomain.slice(0, -1)) ||
+    parsedUrl(`https://${shopDomain}`) === null
+  ) {
     throw new SettingsError('VITE_SHOP_DOMAIN', `must be a host followed by "/", got "${shopDomain}"`);
   }
   if (storefrontAccessToken === '') {

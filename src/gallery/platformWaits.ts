@@ -13,6 +13,9 @@ export const ASSET_READ_TIMEOUT_MS = 30_000;
 /** The longest writing a picture into the temporary directory may take (an IndexedDB that never opens, say). */
 export const TEMPORARY_WRITE_TIMEOUT_MS = 15_000;
 
+/** The longest the platform may take to set a wallpaper (it decodes and scales the picture first). */
+export const WALLPAPER_SET_TIMEOUT_MS = 20_000;
+
 /** The bytes of the asset at `path`, failing with a `TimeoutFailure` when they do not arrive in time. */
 export function readAsset(bundle: AssetBundlePort, path: string): Promise<Uint8Array> {
   return withinTimeout(bundle.load(path), ASSET_READ_TIMEOUT_MS, `Reading the asset "${path}"`);

@@ -28,6 +28,7 @@ export class FakeCrashReports implements CrashReportPort {
   readonly captured: unknown[] = [];
   readonly breadcrumbs: CrashBreadcrumb[] = [];
 
+  /** Starts at once, without waiting for a start signal. */
   async init(fillOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void> {
     const options: CrashReportOptions = {
       dsn: '',

@@ -9,6 +9,7 @@ import {
   type WallpaperSetter,
 } from './wallpaperCubit';
 import { WallpaperLocation } from './wallpaperLocation';
+import { WALLPAPER_SET_TIMEOUT_MS } from '../platformWaits';
 
 const file = { name: 'cropped_image.jpg', path: '/cache/cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 
@@ -81,6 +82,22 @@ describe('WallpaperCubit', () => {
       'There was an error.',
     );
     expect(log).toHaveBeenCalledWith('Error: This browser cannot set a wallpaper');
+  });
+
+  it('ends in the error state when the platform never answers, once its bound has passed', async () => {
+    vi.useFakeTimers();
+    try {
+      wallpaper.answers = [() => new Promise(() => {})];
+      const cubit = new WallpaperCubit();
+      const setting = cubit.setWallpaper(file, WallpaperLocation.homeScreen);
+      await vi.advanceTimersByTimeAsync(WALLPAPER_SET_TIMEOUT_MS - 1);
+      expect(cubit.state).toBe(busy);
+      await vi.advanceTimersByTimeAsync(1);
+      await setting;
+      expect(cubit.state.toString()).toBe('WallpaperErrorState{message: There was an error.}');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses a location it does not know', async () => {

@@ -3,6 +3,8 @@ import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
 import { debugPrint } from '../../toolkit/logs';
 import { ValueRecord } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
+import { withinTimeout } from '../../toolkit/timers';
+import { WALLPAPER_SET_TIMEOUT_MS } from '../platformWaits';
 import { WallpaperLocation } from './wallpaperLocation';
 
 export const WALLPAPER_SET = 'Wallpaper set';
@@ -59,9 +61,13 @@ export type WallpaperState = WallpaperIdleState | WallpaperBusyState | Wallpaper
 /** Sets the file at `path` at a location number (1 home screen, 2 lock screen); answers the text to show. */
 export type WallpaperSetter = (path: string, location: number) => Promise<string>;
 
-/** The platform's setter: no answer counts as success, an answer of 0 or less as failure. */
+/**
+ * The platform's setter: an empty answer counts as success, an answer of 0 or less as failure;
+ * a call that gets no answer in time fails.
+ */
 export const platformWallpaperSetter: WallpaperSetter = async (path, location) => {
-  const answer = (await ports().wallpaper.setWallpaperFromFile(path, location)) ?? 1;
+  const setting = ports().wallpaper.setWallpaperFromFile(path, location);
+  const answer = (await withinTimeout(setting, WALLPAPER_SET_TIMEOUT_MS, 'Setting the wallpaper')) ?? 1;
   return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
 };
 

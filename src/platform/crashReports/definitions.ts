@@ -33,10 +33,18 @@ export interface CrashBreadcrumb {
  * runner and every other call does nothing.
  */
 export interface CrashReportPort {
-  /** Starts the service with the filled options, then calls `appRunner` as part of the start. */
-  init(fillOptions: (options: CrashReportOptions) => void, appRunner: () => void): Promise<void>;
+  /**
+   * Fills the options and calls `appRunner`; the service itself starts once `startSignal` has
+   * resolved. The scope, errors and breadcrumbs given before then are kept and handed to it
+   * when it starts (all of them lost when it cannot start).
+   */
+  init(
+    fillOptions: (options: CrashReportOptions) => void,
+    appRunner: () => void,
+    startSignal: Promise<void>,
+  ): Promise<void>;
   configureScope(fill: (scope: CrashScope) => void): void;
-  /** Completes when the service has taken the error. */
+  /** Completes when the service has taken the error (or kept it until it starts). */
   captureException(error: unknown): Promise<void>;
   addBreadcrumb(breadcrumb: CrashBreadcrumb): void;
 }

@@ -1,10 +1,21 @@
+import { withinTimeout } from '../../toolkit/timers';
 import type { TemporaryFilesPort } from '../temporaryFiles/definitions';
 import type { ShareSheetPort } from './definitions';
+
+/**
+ * The longest reading a file back from the temporary store may take (an IndexedDB that never
+ * answers, say), as long as its write may take.
+ */
+export const TEMPORARY_READ_TIMEOUT_MS = 15_000;
 
 const mediaTypes: Readonly<Record<string, string>> = { jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
 
 function mediaTypeOf(name: string): string {
   return mediaTypes[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
+}
+
+function readBack(temporaryFiles: TemporaryFilesPort, name: string): Promise<Uint8Array> {
+  return withinTimeout(temporaryFiles.read(name), TEMPORARY_READ_TIMEOUT_MS, `Reading the temporary file "${name}"`);
 }
 
 /**
@@ -21,7 +32,7 @@ export function createWebShareSheet(temporaryFiles: TemporaryFilesPort): ShareSh
       const shared = await Promise.all(
         files.map(
           async (file) =>
-            new File([(await temporaryFiles.read(file.name)) as Uint8Array<ArrayBuffer>], file.name, {
+            new File([(await readBack(temporaryFiles, file.name)) as Uint8Array<ArrayBuffer>], file.name, {
               type: mediaTypeOf(file.name),
             }),
         ),

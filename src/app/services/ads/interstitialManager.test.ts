@@ -263,13 +263,16 @@ describe('InterstitialManager: an ad whose dismissal never comes', () => {
     expect(next.shows).toBe(1);
   });
 
-  it('keeps holding the navigation while the app has not left for the ad', () => {
+  it.each([
+    { name: 'it left before the ad showed', before: 'paused', after: ['resumed'] },
+    { name: 'the ad only took the focus', before: 'resumed', after: ['inactive', 'resumed'] },
+  ] as const)('keeps holding the navigation while the app has not left for the ad: $name', ({ before, after }) => {
     startManager();
-    lifecycle.dispatch('paused');
     const ad = ads.finishLoad();
-    lifecycle.dispatch('resumed');
+    lifecycle.dispatch(before);
     const navigation = offer();
-    lifecycle.dispatch('resumed');
+    for (const state of after) lifecycle.dispatch(state);
+    expect(lifecycle.state).toBe('resumed');
     expect(navigation.proceeded()).toBe(0);
     expect(ad.disposed).toBe(false);
   });

@@ -38,8 +38,14 @@ export class MinimumDaysCondition implements RatePromptCondition {
     private readonly remindDays: number,
   ) {}
 
+  /**
+   * A stored date later than any this condition sets from now (corrupt, or written under a clock
+   * far ahead) would keep the prompt off for good, so it counts as none.
+   */
   async readFromPreferences(store: PreferencesPort, prefix: string, nowMs: number): Promise<void> {
-    const stored = await missingWhenMalformed(readInt(store, `${prefix}minimumDate`));
+    const read = await missingWhenMalformed(readInt(store, `${prefix}minimumDate`));
+    const latest = nowMs + Math.max(this.minDays, this.remindDays) * DAY_MS;
+    const stored = read !== undefined && Number.isSafeInteger(read) && read <= latest ? read : undefined;
     this.unsaved = stored === undefined;
     this.minimumDateMs = stored ?? nowMs + this.minDays * DAY_MS;
   }
@@ -70,8 +76,10 @@ export class MinimumLaunchesCondition implements RatePromptCondition {
     private readonly remindLaunches: number,
   ) {}
 
+  /** A negative or unsafe stored count (corrupt) counts as none. */
   async readFromPreferences(store: PreferencesPort, prefix: string): Promise<void> {
-    this.launches = (await missingWhenMalformed(readInt(store, `${prefix}launches`))) ?? 0;
+    const read = await missingWhenMalformed(readInt(store, `${prefix}launches`));
+    this.launches = read !== undefined && Number.isSafeInteger(read) && read >= 0 ? read : 0;
   }
 
   saveToPreferences(store: PreferencesPort, prefix: string): Promise<void> {

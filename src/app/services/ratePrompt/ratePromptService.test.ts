@@ -171,17 +171,28 @@ describe('RatePromptService', () => {
     ['minimumDate', '{"ms":1709370000000}'],
     ['launches', '"many"'],
     ['launches', '2.5'],
+    ['minimumDate', '1e300'],
+    ['minimumDate', '-1e300'],
+    ['minimumDate', '1e21'],
+    ['minimumDate', '8.64e15'],
+    ['minimumDate', String(firstUse + DAY + 1)],
+    ['launches', '-1e300'],
+    ['launches', '-1'],
+    ['launches', '1e300'],
     ['doNotOpenAgain', '1'],
     ['doNotOpenAgain', 'not a stored value'],
-  ])('takes a stored %s of the wrong form (%s) as missing and starts afresh', async (name, malformed) => {
-    preferences.values.set(`rateApp_${name}`, malformed);
-    const errors = await zoneErrorsOf(async () => {
-      const service = await startService();
-      expect(stored('minimumDate')).toBe(String(firstUse + DAY));
-      expect(stored('launches')).toBe('1');
-      expect(await shownAt(service, firstUse + DAY - 1)).toBe(false);
-      expect(await shownAt(service, firstUse + DAY)).toBe(true);
-    });
-    expect(errors).toEqual([]);
-  });
+  ])(
+    'takes a stored %s of the wrong form or out of range (%s) as missing and starts afresh',
+    async (name, malformed) => {
+      preferences.values.set(`rateApp_${name}`, malformed);
+      const errors = await zoneErrorsOf(async () => {
+        const service = await startService();
+        expect(stored('minimumDate')).toBe(String(firstUse + DAY));
+        expect(stored('launches')).toBe('1');
+        expect(await shownAt(service, firstUse + DAY - 1)).toBe(false);
+        expect(await shownAt(service, firstUse + DAY)).toBe(true);
+      });
+      expect(errors).toEqual([]);
+    },
+  );
 });

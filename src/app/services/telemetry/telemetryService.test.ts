@@ -349,7 +349,7 @@ describe('signed events', () => {
     },
   );
 
-  it('sends the event with the signed time and prints its URL with the app key masked', async () => {
+  it('sends the event with the signed time and prints its URL with the app key and the signature masked', async () => {
     const service = await startService();
     await service.reportInterstitialImpression();
     expect(endpoint.events).toHaveLength(1);
@@ -364,8 +364,12 @@ describe('signed events', () => {
       ['t', t],
       ['_s', independentSignature(`${APP_KEY}:${t}:admob:i`)],
     ]);
+    const signature = event.searchParams.get('_s')!;
     const reportLine = printed.find((line) => line.startsWith('Report url -> '));
-    expect(reportLine).toBe(`Report url -> ${event.href.replace(APP_KEY, MASK)}`);
+    expect(reportLine).toBe(
+      `Report url -> ${event.href.replace(APP_KEY, MASK).replace(`_s=${signature}`, `_s=${'*'.repeat(27)}`)}`,
+    );
+    expect(printed.join('\n')).not.toContain(signature);
     expect(printed.at(-1)).toBe(reportLine);
     expect(printed.join('\n')).not.toContain(APP_KEY);
     expect(printed.join('\n')).not.toContain(testEndpoint.signingKey);

@@ -1,7 +1,7 @@
 export type QueryParams = readonly (readonly [name: string, value: string])[];
 
-/** The query parameter that carries the app key, masked wherever a URL is shown. */
-const APP_KEY_PARAM = 'a';
+/** The query parameters that carry the app key and the event signature, masked wherever a URL is shown. */
+const KEYED_PARAMS: ReadonlySet<string> = new Set(['a', '_s']);
 
 /** A mask as long as the text it hides. */
 export function maskOf(text: string): string {
@@ -14,11 +14,11 @@ export function telemetryUrl(baseUrl: string, path: string, params: QueryParams)
   return `https://${new URL(baseUrl).host}${path}?${query.toString()}`;
 }
 
-/** The same URL with the app key's value replaced by a mask, for printing. */
+/** The same URL with the app key's and the signature's values replaced by masks, for printing. */
 export function printableTelemetryUrl(baseUrl: string, path: string, params: QueryParams): string {
   return telemetryUrl(
     baseUrl,
     path,
-    params.map(([name, value]) => [name, name === APP_KEY_PARAM ? maskOf(value) : value] as const),
+    params.map(([name, value]) => [name, KEYED_PARAMS.has(name) ? maskOf(value) : value] as const),
   );
 }
