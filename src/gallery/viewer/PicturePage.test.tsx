@@ -49,21 +49,30 @@ function renderViewer(canSetWallpapers = true) {
 }
 
 describe('PicturePage', () => {
-  it('titles the viewer with the current picture and follows page changes', () => {
+  it('titles the viewer and names its zoom view with the current picture, following page changes', () => {
     renderViewer();
     expect(screen.getByTestId('viewer-title').textContent).toBe('picture 7');
+    expect(zoom.props!.label).toBe('picture 7');
     act(() => zoom.props!.onPageChanged!(8));
     expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
+    expect(zoom.props!.label).toBe('picture 8');
   });
 
   it.each([
-    ['can set wallpapers (Android)', ['zoom', 'share', 'wallpaper'], true],
-    ['cannot set wallpapers (iOS, a browser)', ['zoom', 'share'], false],
-  ] as const)('where the platform %s shows the buttons %j', (_platform, names, canSetWallpapers) => {
+    ['can set wallpapers (Android)', ['viewer-zoom', 'viewer-share', 'viewer-set-wallpaper'], true],
+    ['cannot set wallpapers (iOS, a browser)', ['viewer-zoom', 'viewer-share'], false],
+  ] as const)('where the platform %s shows the buttons %j', (_platform, testIds, canSetWallpapers) => {
     renderViewer(canSetWallpapers);
     expect(
-      screen.getAllByRole('button', { name: /^(zoom|share|wallpaper)$/ }).map((b) => b.getAttribute('aria-label')),
-    ).toEqual(names);
+      screen.getAllByRole('button', { name: /^(zoom|share|SET AS WALLPAPER)$/ }).map((button) => button.dataset.testid),
+    ).toEqual(testIds);
+  });
+
+  it('names the wallpaper buttons by their visible labels, their tooltips describing them', async () => {
+    renderViewer();
+    act(() => zoom.props!.onPageChanged!(8));
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
   });
 
   it('hides the overlay and turns black for the zoom button and a tap, and shows it again when zoomed out or tapped', async () => {
@@ -96,7 +105,7 @@ describe('PicturePage', () => {
   it('crops the picture on screen and comes back to the same picture when the crop page is closed', async () => {
     renderViewer();
     act(() => zoom.props!.onPageChanged!(8));
-    await userEvent.click(screen.getByRole('button', { name: 'wallpaper' }));
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect((await screen.findByTestId('crop-page')).textContent).toBe(
       `3 bytes at ${(window.innerWidth / window.innerHeight).toFixed(2)}`,
     );
@@ -125,7 +134,7 @@ describe('PicturePage', () => {
         }),
       );
     });
-    await userEvent.click(screen.getByRole('button', { name: 'wallpaper' }));
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await screen.findByTestId('crop-page');
 
     await act(() => navigator().maybePop());

@@ -84,6 +84,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
           <ZoomGallery
             handle={zoom}
             slides={slides}
+            label={current.title}
             pageController={pageController}
             heroTagOf={heroTag}
             pageSpacing={0.1}
