@@ -5,6 +5,7 @@ import { PictureListHolder } from '../../config/pictures';
 import { FakeAssetBundle, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
 import { testPictures } from '../../testing/pictureFixtures';
 import { renderPage } from '../../testing/renderPage';
+import type { Navigator } from '../../toolkit/navigation/navigator';
 import { PageRoute } from '../../toolkit/navigation/route';
 import { galleryConfig } from '../../testing/screenConfigFixtures';
 import type { ZoomGalleryProps } from '../../common/zoomView/ZoomGallery';
@@ -117,32 +118,38 @@ describe('PicturePage', () => {
     expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
 
-  it('goes back from the crop page to the same picture, and only the next back leaves the viewer', async () => {
-    installFakePorts({ assetBundle: assetsWithPicture8() });
-    const { navigator } = renderPage(() => <div>grid</div>);
-    act(() => {
-      void navigator().push(
-        new PageRoute({
-          builder: () => (
-            <PicturePage
-              pictures={pictures}
-              startIndex={8}
-              pageController={new PicturePageController(8)}
-              config={config}
-            />
-          ),
-        }),
-      );
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    await screen.findByTestId('crop-page');
+  it.each([
+    ['a back request', (navigator: Navigator) => act(() => navigator.maybePop())],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])(
+    'goes back on %s from the crop page to the same picture, and only the next one leaves the viewer',
+    async (_request, goBack) => {
+      installFakePorts({ assetBundle: assetsWithPicture8() });
+      const { navigator } = renderPage(() => <div>grid</div>);
+      act(() => {
+        void navigator().push(
+          new PageRoute({
+            builder: () => (
+              <PicturePage
+                pictures={pictures}
+                startIndex={8}
+                pageController={new PicturePageController(8)}
+                config={config}
+              />
+            ),
+          }),
+        );
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      await screen.findByTestId('crop-page');
 
-    await act(() => navigator().maybePop());
-    expect(navigator().routes).toHaveLength(2);
-    expect(screen.queryByTestId('crop-page')).toBeNull();
-    expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
+      await goBack(navigator());
+      expect(navigator().routes).toHaveLength(2);
+      expect(screen.queryByTestId('crop-page')).toBeNull();
+      expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
 
-    await act(() => navigator().maybePop());
-    expect(navigator().routes).toHaveLength(1);
-  });
+      await goBack(navigator());
+      expect(navigator().routes).toHaveLength(1);
+    },
+  );
 });

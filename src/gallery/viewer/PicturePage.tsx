@@ -14,6 +14,7 @@ import type { PhotoGalleryConfig } from '../../config/screenConfigs';
 import { ports } from '../../platform/registry';
 import { ScreenBottomArea } from '../../toolkit/bottomArea';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
+import { useBackOnEscape } from '../../toolkit/navigation/useBackOnEscape';
 import { useCubitState } from '../../toolkit/providers/cubitHooks';
 import { createHolderContext } from '../../toolkit/providers/holderContext';
 import { useWindowSize } from '../../toolkit/useWindowSize';
@@ -61,6 +62,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
   const prepState = useCubitState(prep);
   useWallpaperFlow(prep, wallpaper);
   useCropPageBack(prep);
+  useBackOnEscape();
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [cropController] = useState(() => new CropController());
