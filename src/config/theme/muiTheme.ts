@@ -86,6 +86,11 @@ function buildMuiTheme(theme: AppTheme): Theme {
           },
         },
       },
+      MuiTooltip: {
+        // Beside its control, not at the end of the document: a page covered by another hides
+        // its tooltips with it, and they leave with their control.
+        defaultProps: { slotProps: { popper: { disablePortal: true } } },
+      },
       MuiAppBar: {
         styleOverrides: {
           root: {

@@ -136,14 +136,14 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
                 </Typography>
               </Toolbar>
             </AppBar>
-            <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+            <main style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
               <CropPageForScreen
                 controller={cropController}
                 bytes={prepState.bytes}
                 handleColor={palette.secondary.contrastText}
               />
               <CropButton controller={cropController} prep={prep} />
-            </div>
+            </main>
           </div>
         )}
       </div>
