@@ -65,6 +65,8 @@ function buildMuiTheme(theme: AppTheme): Theme {
     typography[variant] = typographyOf(theme.textTheme[slot]);
   }
   const { color: cardColor, shape } = theme.componentLook;
+  // Two rings, each in a colour the other reads on, so the focus shows on a picture of any colour.
+  const focusRing = `inset 0 0 0 3px ${cssColor(scheme.primary)}, inset 0 0 0 5px ${cssColor(scheme.onPrimary)}`;
   return createTheme({
     palette: {
       mode: theme.brightness,
@@ -90,6 +92,19 @@ function buildMuiTheme(theme: AppTheme): Theme {
         // Beside its control, not at the end of the document: a page covered by another hides
         // its tooltips with it, and they leave with their control.
         defaultProps: { slotProps: { popper: { disablePortal: true } } },
+      },
+      MuiCardActionArea: {
+        styleOverrides: {
+          root: {
+            borderRadius: 'inherit',
+            // Its highlight is its last layer, over the card's picture: there it draws the focus ring.
+            '&.Mui-focusVisible .MuiCardActionArea-focusHighlight': {
+              opacity: 1,
+              backgroundColor: 'transparent',
+              boxShadow: focusRing,
+            },
+          },
+        },
       },
       MuiAppBar: {
         styleOverrides: {
