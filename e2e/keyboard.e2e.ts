@@ -35,13 +35,20 @@ function focused(page: Page, topInset: number) {
 
 const rgb = (argb: number) => `rgb(${(argb >> 16) & 0xff}, ${(argb >> 8) & 0xff}, ${argb & 0xff})`;
 
-/** How the focused tile's highlight is drawn: whether fully and with a ring in the theme's main colour. */
-async function focusRing(page: Page) {
-  const { opacity, shadow } = await page.evaluate(() => {
-    const style = getComputedStyle(document.activeElement!.querySelector('.MuiCardActionArea-focusHighlight')!);
-    return { opacity: style.opacity, shadow: style.boxShadow };
-  });
-  return { opacity, primary: shadow.includes(rgb(colorScheme().primary)) };
+/**
+ * Whether the focused control shows the theme's focus ring in full: its layer `ring` (a child
+ * matching a selector, or a pseudo-element) draws a ring in the theme's main colour.
+ */
+function showsFocusRing(page: Page, ring: { readonly child?: string; readonly pseudo?: string }) {
+  return page.evaluate(
+    ({ child, pseudo, colour }) => {
+      const focused = document.activeElement!;
+      const layer = child === undefined ? focused : focused.querySelector(child)!;
+      const style = getComputedStyle(layer, pseudo);
+      return style.opacity === '1' && style.boxShadow.includes(colour);
+    },
+    { ...ring, colour: rgb(colorScheme().primary) },
+  );
 }
 
 /** Closes the test interstitial with the keyboard when it shows: its "Close" button has the focus. */
@@ -81,7 +88,7 @@ for (const viewport of PHONE_VIEWPORTS) {
         if (control === null) break;
         seen.push(control.testId);
         if (control.testId === 'content-tile-button') {
-          await expect.poll(() => focusRing(page)).toEqual({ opacity: '1', primary: true });
+          await expect.poll(() => showsFocusRing(page, { child: '.MuiCardActionArea-focusHighlight' })).toBe(true);
         }
       }
       // And back up, from the link buttons through the tiles.
@@ -94,7 +101,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       expect(seen).toEqual([...Array(6).fill('content-tile-button'), ...Array(3).fill('link-button')]);
     });
 
-    test('the viewer takes the focus when it opens, and Escape goes back to the gallery and then the dashboard', async ({
+    test('a focused cell shows its ring, the viewer takes the focus, and Escape goes back to the gallery and the dashboard', async ({
       page,
     }) => {
       await openDashboard(page);
@@ -105,6 +112,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       const cell = page.getByTestId('gallery-cell-3');
       await expect(cell).toBeVisible();
       await cell.focus();
+      await expect.poll(() => showsFocusRing(page, { pseudo: '::after' })).toBe(true);
       await page.keyboard.press('Enter');
       await closeAdIfShown(page, gallery.route);
       await expect(page.getByTestId('viewer-title')).toHaveText(gallery.pictureTitles[3]);

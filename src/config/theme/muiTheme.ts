@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme } from './appTheme';
 import { cssColor } from './colors';
+import { focusRingShadow } from './focusRing';
 import type { TextStyle } from './textStyle';
 import type { TextThemeSlot } from './textTheme';
 
@@ -65,8 +66,6 @@ function buildMuiTheme(theme: AppTheme): Theme {
     typography[variant] = typographyOf(theme.textTheme[slot]);
   }
   const { color: cardColor, shape } = theme.componentLook;
-  // Two rings, each in a colour the other reads on, so the focus shows on a picture of any colour.
-  const focusRing = `inset 0 0 0 3px ${cssColor(scheme.primary)}, inset 0 0 0 5px ${cssColor(scheme.onPrimary)}`;
   return createTheme({
     palette: {
       mode: theme.brightness,
@@ -101,7 +100,7 @@ function buildMuiTheme(theme: AppTheme): Theme {
             '&.Mui-focusVisible .MuiCardActionArea-focusHighlight': {
               opacity: 1,
               backgroundColor: 'transparent',
-              boxShadow: focusRing,
+              boxShadow: focusRingShadow(cssColor(scheme.primary), cssColor(scheme.onPrimary)),
             },
           },
         },
