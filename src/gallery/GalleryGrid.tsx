@@ -1,7 +1,9 @@
 import Paper from '@mui/material/Paper';
-import { useState, useSyncExternalStore, type RefObject, type UIEvent } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useState, useSyncExternalStore, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import type { PictureItem } from '../config/pictures';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
+import { focusRingShadow } from '../config/theme/focusRing';
 import { GalleryGridItem } from './GalleryTile';
 import { ProgressSpinner } from '../common/ProgressSpinner';
 import { DISMISS_MS, PULL_DISPLACEMENT, PullToRefreshModel } from './pullToRefresh';
@@ -25,6 +27,7 @@ const GAP_PX = 4;
 export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, columns }: GalleryGridProps) {
   const [model] = useState(() => new PullToRefreshModel());
   usePullGesture(scrollerRef, model, refresh);
+  const { palette } = useTheme();
 
   return (
     <div
@@ -42,13 +45,16 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, 
         data-testid="gallery-grid"
         onScroll={onScroll}
         onDragStart={(event) => event.preventDefault()}
-        style={{
-          flex: '1 1 auto',
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehaviorY: 'contain',
-          userSelect: 'none',
-        }}
+        style={
+          {
+            flex: '1 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehaviorY: 'contain',
+            userSelect: 'none',
+            '--cell-focus-ring': focusRingShadow(palette.primary.main, palette.primary.contrastText),
+          } as CSSProperties
+        }
       >
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP_PX }}>
           {pictures.map((_, index) => (

@@ -6,6 +6,7 @@ import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/f
 import { holdGateOffer } from '../testing/gateProbes';
 import { ipv4, testPictures } from '../testing/pictureFixtures';
 import { renderPage } from '../testing/renderPage';
+import { PageRoute } from '../toolkit/navigation/route';
 import { galleryConfig } from '../testing/screenConfigFixtures';
 import { GalleryCubit } from './galleryCubit';
 import { GalleryCubitScope, GalleryScreenBody } from './GalleryScreen';
@@ -149,6 +150,23 @@ describe('GalleryScreenBody', () => {
     grid.scrollTo = vi.fn();
     await act(() => cubit().retryDownload());
     expect(grid.scrollTo).toHaveBeenCalledWith({ top: 0 });
+  });
+
+  it('goes back to the page below on Escape', async () => {
+    const { navigator } = renderPage(() => <div>dashboard</div>);
+    const gallery = new PageRoute({
+      builder: () => (
+        <GalleryCubitScope.Provider
+          create={() => new GalleryCubit(new PictureRepository(config.pictureSource), 'probe.test')}
+        >
+          <GalleryScreenBody config={config} />
+        </GalleryCubitScope.Provider>
+      ),
+    });
+    act(() => void navigator().push(gallery));
+    await screen.findAllByTestId(/^gallery-cell-/);
+    await userEvent.keyboard('{Escape}');
+    expect(navigator().routes).toHaveLength(1);
   });
 
   it('offers a refresh when the network is back, and "REFRESH" reloads', async () => {

@@ -7,6 +7,7 @@ import { assertNever } from '../toolkit/assertNever';
 import { developerLog } from '../toolkit/logs';
 import { useCubitListener } from '../toolkit/providers/cubitHooks';
 import { createHolderContext } from '../toolkit/providers/holderContext';
+import { useBackOnEscape } from '../toolkit/navigation/useBackOnEscape';
 import { useSnackBars } from '../toolkit/snackBars';
 import { useWindowSize } from '../toolkit/useWindowSize';
 import { GalleryCubit } from './galleryCubit';
@@ -40,6 +41,7 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
   const lastScrollTop = useRef(0);
   const snackBars = useSnackBars();
   const windowSize = useWindowSize();
+  useBackOnEscape();
 
   // Every mount and every change of the window's size (rotation) reloads the gallery.
   useEffect(() => {

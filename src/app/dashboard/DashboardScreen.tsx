@@ -45,7 +45,9 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
   return (
     <HeaderStateContext.Provider value={header}>
       <div data-testid="dashboard" style={{ position: 'absolute', inset: 0 }}>
-        <TilesOrResults config={config} tiles={tiles} />
+        <main style={{ height: '100%' }}>
+          <TilesOrResults config={config} tiles={tiles} />
+        </main>
         <DashboardHeader config={config} />
       </div>
     </HeaderStateContext.Provider>

@@ -10,6 +10,10 @@ export interface DashboardTilesViewProps {
   readonly active: boolean;
 }
 
+// The header scrolls away with the tiles, but the status bar stays over them: a tile that takes
+// the focus scrolls into view below it.
+const SCROLL_PADDING_TOP = 'env(safe-area-inset-top, 0px)';
+
 /** The scroll area of the tiles: the header's room, then the grid. It stays mounted behind the results, keeping its offset. */
 export const DashboardTilesView = memo(function DashboardTilesView({
   tiles,
@@ -22,7 +26,7 @@ export const DashboardTilesView = memo(function DashboardTilesView({
     <div
       ref={setScroller}
       data-testid="dashboard-tiles"
-      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain' }}
+      style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'contain', scrollPaddingTop: SCROLL_PADDING_TOP }}
     >
       <HeaderSpace />
       <div

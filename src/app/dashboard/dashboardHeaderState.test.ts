@@ -14,6 +14,31 @@ describe('DashboardHeaderState', () => {
     vi.useRealTimers();
   });
 
+  it('brings the whole header back by scrolling its content to the top, while the content is scrolled', () => {
+    const scrollToTop = vi.fn();
+    const remove = header.setScrollToTop(scrollToTop);
+    header.reveal();
+    expect(scrollToTop).not.toHaveBeenCalled();
+    header.setScrollOffset(300);
+    header.reveal();
+    expect(scrollToTop).toHaveBeenCalledOnce();
+    remove();
+    header.reveal();
+    expect(scrollToTop).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the scroll area that took over when the one before it is removed', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const removeFirst = header.setScrollToTop(first);
+    header.setScrollToTop(second);
+    removeFirst();
+    header.setScrollOffset(10);
+    header.reveal();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledOnce();
+  });
+
   it('collapses from 120 to 56 in 400 ms, and grows back the same way', () => {
     header.collapse();
     vi.advanceTimersByTime(200);

@@ -30,6 +30,7 @@ export class DashboardHeaderState {
   private lastTime = 0;
   private snapshot: HeaderSnapshot;
   private readonly listeners = new Listeners();
+  private scrollToTop: (() => void) | null = null;
 
   constructor(private readonly headerHeight: number) {
     this.snapshot = { expandedHeight: headerHeight, scrollOffset: 0 };
@@ -42,6 +43,25 @@ export class DashboardHeaderState {
   setScrollOffset(scrollOffset: number): void {
     if (scrollOffset === this.snapshot.scrollOffset) return;
     this.update({ ...this.snapshot, scrollOffset });
+  }
+
+  /**
+   * Sets how the scroll area the header collapses with goes back to its top; answers a function
+   * that removes it again.
+   */
+  setScrollToTop(scrollToTop: () => void): () => void {
+    this.scrollToTop = scrollToTop;
+    return () => {
+      if (this.scrollToTop === scrollToTop) this.scrollToTop = null;
+    };
+  }
+
+  /**
+   * Shows the whole header, as when a control in it takes the keyboard focus: the content under
+   * it scrolls back to its top, which expands the header over it.
+   */
+  reveal(): void {
+    if (this.snapshot.scrollOffset > 0) this.scrollToTop?.();
   }
 
   /** Shrinks the header to the toolbar height; reverses a running expansion from where it stands. */

@@ -35,6 +35,10 @@ export function useHeaderScrollSource(scroller: HTMLElement | null, active: bool
       header.setScrollOffset(last.current.offset);
     };
     scroller.addEventListener('scroll', report, { passive: true });
-    return () => scroller.removeEventListener('scroll', report);
+    const removeScrollToTop = header.setScrollToTop(() => scroller.scrollTo({ top: 0 }));
+    return () => {
+      scroller.removeEventListener('scroll', report);
+      removeScrollToTop();
+    };
   }, [header, scroller, active]);
 }

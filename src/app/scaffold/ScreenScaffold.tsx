@@ -44,9 +44,9 @@ function ScaffoldBody({ config, children }: ScreenScaffoldProps) {
         title={config.showTitle ? config.title : undefined}
         onSearch={search}
       />
-      <div style={{ flex: 1, minHeight: 0 }}>
+      <main style={{ flex: 1, minHeight: 0 }}>
         <BodyOrResults body={children} />
-      </div>
+      </main>
     </>
   );
 }

@@ -22,6 +22,8 @@ export interface ZoomSlide {
 
 export interface ZoomGalleryProps {
   readonly slides: readonly ZoomSlide[];
+  /** The view's accessible name, such as the title of the picture on screen. */
+  readonly label: string;
   readonly pageController: PicturePageController;
   /** The hero tag of the picture at an index, which lands the picture a hero transition flies in. */
   readonly heroTagOf: (index: number) => string;
@@ -59,6 +61,7 @@ function aspect(size: PictureSize): number {
  */
 export function ZoomGallery({
   slides,
+  label,
   pageController,
   heroTagOf,
   pageSpacing,
@@ -74,10 +77,13 @@ export function ZoomGallery({
 }: ZoomGalleryProps) {
   const host = useRef<HTMLDivElement>(null);
   const viewer = useRef<PhotoSwipe | null>(null);
-  const latest = useRef({ onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom });
+  const latest = useRef({ onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label });
   useLayoutEffect(() => {
-    latest.current = { onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom };
+    latest.current = { onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label };
   });
+  useEffect(() => {
+    viewer.current?.element?.setAttribute('aria-label', label);
+  }, [label]);
   const startUrl = slides[pageController.currentIndex].url;
   const [startSize, setStartSize] = useState(() => knownPictureSize(startUrl) ?? null);
 
@@ -193,6 +199,9 @@ export function ZoomGallery({
     });
 
     pswp.init();
+    // The view is a dialog: it takes the focus from the page it opened over, and is named.
+    pswp.element?.setAttribute('aria-label', latest.current.label);
+    if (latest.current.active) pswp.element?.focus({ preventScroll: true });
     const detach = pageController.attach(page);
     landStartPicture(pswp, startIndex, latest.current.heroTagOf(startIndex));
     const resizes = new ResizeObserver((entries) => {

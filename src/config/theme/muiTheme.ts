@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { TypographyVariantsOptions } from '@mui/material/styles';
 import type { AppTheme } from './appTheme';
 import { cssColor } from './colors';
+import { focusRingShadow } from './focusRing';
 import type { TextStyle } from './textStyle';
 import type { TextThemeSlot } from './textTheme';
 
@@ -83,6 +84,24 @@ function buildMuiTheme(theme: AppTheme): Theme {
             backgroundColor: cssColor(cardColor),
             borderRadius: shape.cornerRadius,
             border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+          },
+        },
+      },
+      MuiTooltip: {
+        // Beside its control, not at the end of the document: a page covered by another hides
+        // its tooltips with it, and they leave with their control.
+        defaultProps: { slotProps: { popper: { disablePortal: true } } },
+      },
+      MuiCardActionArea: {
+        styleOverrides: {
+          root: {
+            borderRadius: 'inherit',
+            // Its highlight is its last layer, over the card's picture: there it draws the focus ring.
+            '&.Mui-focusVisible .MuiCardActionArea-focusHighlight': {
+              opacity: 1,
+              backgroundColor: 'transparent',
+              boxShadow: focusRingShadow(cssColor(scheme.primary), cssColor(scheme.onPrimary)),
+            },
           },
         },
       },

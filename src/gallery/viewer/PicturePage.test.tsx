@@ -5,6 +5,7 @@ import { PictureListHolder } from '../../config/pictures';
 import { FakeAssetBundle, FakeShareSheet, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
 import { testPictures } from '../../testing/pictureFixtures';
 import { renderPage } from '../../testing/renderPage';
+import type { Navigator } from '../../toolkit/navigation/navigator';
 import { PageRoute } from '../../toolkit/navigation/route';
 import { galleryConfig } from '../../testing/screenConfigFixtures';
 import type { ZoomGalleryProps } from '../../common/zoomView/ZoomGallery';
@@ -53,22 +54,31 @@ function renderViewer(canSetWallpapers = true, canShareFiles = true) {
 }
 
 describe('PicturePage', () => {
-  it('titles the viewer with the current picture and follows page changes', () => {
+  it('titles the viewer and names its zoom view with the current picture, following page changes', () => {
     renderViewer();
     expect(screen.getByTestId('viewer-title').textContent).toBe('picture 7');
+    expect(zoom.props!.label).toBe('picture 7');
     act(() => zoom.props!.onPageChanged!(8));
     expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
+    expect(zoom.props!.label).toBe('picture 8');
   });
 
   it.each([
-    ['can set wallpapers and share files (Android)', ['zoom', 'share', 'wallpaper'], true, true],
-    ['can share files only (iOS)', ['zoom', 'share'], false, true],
-    ['can do neither (a browser without file sharing)', ['zoom'], false, false],
-  ] as const)('where the platform %s shows the buttons %j', (_platform, names, canSetWallpapers, canShareFiles) => {
+    ['can set wallpapers and share files (Android)', ['viewer-zoom', 'viewer-share', 'viewer-set-wallpaper'], true, true],
+    ['can share files only (iOS)', ['viewer-zoom', 'viewer-share'], false, true],
+    ['can do neither (a browser without file sharing)', ['viewer-zoom'], false, false],
+  ] as const)('where the platform %s shows the buttons %j', (_platform, testIds, canSetWallpapers, canShareFiles) => {
     renderViewer(canSetWallpapers, canShareFiles);
     expect(
-      screen.getAllByRole('button', { name: /^(zoom|share|wallpaper)$/ }).map((b) => b.getAttribute('aria-label')),
-    ).toEqual(names);
+      screen.getAllByRole('button', { name: /^(zoom|share|SET AS WALLPAPER)$/ }).map((button) => button.dataset.testid),
+    ).toEqual(testIds);
+  });
+
+  it('names the wallpaper buttons by their visible labels, their tooltips describing them', async () => {
+    renderViewer();
+    act(() => zoom.props!.onPageChanged!(8));
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    expect(await screen.findByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
   });
 
   it('hides the overlay and turns black for the zoom button and a tap, and shows it again when zoomed out or tapped', async () => {
@@ -101,7 +111,7 @@ describe('PicturePage', () => {
   it('crops the picture on screen and comes back to the same picture when the crop page is closed', async () => {
     renderViewer();
     act(() => zoom.props!.onPageChanged!(8));
-    await userEvent.click(screen.getByRole('button', { name: 'wallpaper' }));
+    await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     expect((await screen.findByTestId('crop-page')).textContent).toBe(
       `3 bytes at ${(window.innerWidth / window.innerHeight).toFixed(2)}`,
     );
@@ -113,32 +123,38 @@ describe('PicturePage', () => {
     expect(screen.queryByText('Set wallpaper')).toBeNull();
   });
 
-  it('goes back from the crop page to the same picture, and only the next back leaves the viewer', async () => {
-    installFakePorts({ assetBundle: assetsWithPicture8() });
-    const { navigator } = renderPage(() => <div>grid</div>);
-    act(() => {
-      void navigator().push(
-        new PageRoute({
-          builder: () => (
-            <PicturePage
-              pictures={pictures}
-              startIndex={8}
-              pageController={new PicturePageController(8)}
-              config={config}
-            />
-          ),
-        }),
-      );
-    });
-    await userEvent.click(screen.getByRole('button', { name: 'wallpaper' }));
-    await screen.findByTestId('crop-page');
+  it.each([
+    ['a back request', (navigator: Navigator) => act(() => navigator.maybePop())],
+    ['Escape', () => userEvent.keyboard('{Escape}')],
+  ])(
+    'goes back on %s from the crop page to the same picture, and only the next one leaves the viewer',
+    async (_request, goBack) => {
+      installFakePorts({ assetBundle: assetsWithPicture8() });
+      const { navigator } = renderPage(() => <div>grid</div>);
+      act(() => {
+        void navigator().push(
+          new PageRoute({
+            builder: () => (
+              <PicturePage
+                pictures={pictures}
+                startIndex={8}
+                pageController={new PicturePageController(8)}
+                config={config}
+              />
+            ),
+          }),
+        );
+      });
+      await userEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+      await screen.findByTestId('crop-page');
 
-    await act(() => navigator().maybePop());
-    expect(navigator().routes).toHaveLength(2);
-    expect(screen.queryByTestId('crop-page')).toBeNull();
-    expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
+      await goBack(navigator());
+      expect(navigator().routes).toHaveLength(2);
+      expect(screen.queryByTestId('crop-page')).toBeNull();
+      expect(screen.getByTestId('viewer-title').textContent).toBe('picture 8');
 
-    await act(() => navigator().maybePop());
-    expect(navigator().routes).toHaveLength(1);
-  });
+      await goBack(navigator());
+      expect(navigator().routes).toHaveLength(1);
+    },
+  );
 });

@@ -14,6 +14,7 @@ import type { PhotoGalleryConfig } from '../../config/screenConfigs';
 import { ports } from '../../platform/registry';
 import { ScreenBottomArea } from '../../toolkit/bottomArea';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
+import { useBackOnEscape } from '../../toolkit/navigation/useBackOnEscape';
 import { useCubitState } from '../../toolkit/providers/cubitHooks';
 import { createHolderContext } from '../../toolkit/providers/holderContext';
 import { useWindowSize } from '../../toolkit/useWindowSize';
@@ -61,6 +62,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
   const prepState = useCubitState(prep);
   useWallpaperFlow(prep, wallpaper);
   useCropPageBack(prep);
+  useBackOnEscape();
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [cropController] = useState(() => new CropController());
@@ -84,6 +86,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
           <ZoomGallery
             handle={zoom}
             slides={slides}
+            label={current.title}
             pageController={pageController}
             heroTagOf={heroTag}
             pageSpacing={0.1}
@@ -135,14 +138,14 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
                 </Typography>
               </Toolbar>
             </AppBar>
-            <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
+            <main style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
               <CropPageForScreen
                 controller={cropController}
                 bytes={prepState.bytes}
                 handleColor={palette.secondary.contrastText}
               />
               <CropButton controller={cropController} prep={prep} />
-            </div>
+            </main>
           </div>
         )}
       </div>

@@ -11,7 +11,7 @@ import type { WallpaperPrepCubit } from './wallpaperPrepCubit';
 /** Starts the wallpaper flow with the picture on screen. */
 export function SetWallpaperButton({ image, prep }: { readonly image: AssetImage; readonly prep: WallpaperPrepCubit }) {
   return (
-    <Tooltip title="wallpaper">
+    <Tooltip title="wallpaper" describeChild>
       <Fab
         variant="extended"
         color="secondary"
@@ -36,7 +36,7 @@ export function CropButton({
   readonly prep: WallpaperPrepCubit;
 }) {
   return (
-    <Tooltip title="crop">
+    <Tooltip title="crop" describeChild>
       <Fab
         variant="extended"
         color="secondary"

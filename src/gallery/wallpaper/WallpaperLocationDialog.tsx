@@ -1,5 +1,6 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -28,17 +29,18 @@ export function WallpaperLocationDialog() {
       </DialogTitle>
       <List disablePadding sx={{ pb: 1.5 }}>
         {options.map(({ location, label, icon }) => (
-          <ListItemButton
-            key={location}
-            data-testid={`wallpaper-location-${location}`}
-            onClick={() => choose(location)}
-            sx={{ px: 3 }}
-          >
-            <ListItemIcon>
-              <GlyphIcon icon={icon} size={24} />
-            </ListItemIcon>
-            <ListItemText primary={label} />
-          </ListItemButton>
+          <ListItem key={location} disablePadding>
+            <ListItemButton
+              data-testid={`wallpaper-location-${location}`}
+              onClick={() => choose(location)}
+              sx={{ px: 3 }}
+            >
+              <ListItemIcon>
+                <GlyphIcon icon={icon} size={24} />
+              </ListItemIcon>
+              <ListItemText primary={label} />
+            </ListItemButton>
+          </ListItem>
         ))}
       </List>
     </div>

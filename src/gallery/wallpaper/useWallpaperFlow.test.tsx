@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeTemporaryFiles, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
 import { renderPage } from '../../testing/renderPage';
@@ -39,6 +39,17 @@ describe('useWallpaperFlow', () => {
       ['/tmp/cropped_image.jpg', 2],
     ]);
     expect(screen.queryByText('Set wallpaper')).toBeNull();
+  });
+
+  it('offers the locations as a list whose items each hold one button', async () => {
+    const { prep } = renderFlow();
+    await act(() => prep.saveCropped(Uint8Array.from([1])));
+    const items = within(screen.getByRole('list')).getAllByRole('listitem');
+    expect(items.map((item) => within(item).getByRole('button').textContent)).toEqual([
+      'Home screen',
+      'Lock screen',
+      'Both',
+    ]);
   });
 
   it('sets nothing and shows nothing when the dialog is dismissed', async () => {

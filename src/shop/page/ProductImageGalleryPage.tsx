@@ -31,6 +31,7 @@ export function ProductImageGalleryPage({ imageUrls, initialIndex }: ProductImag
     <div data-testid="product-gallery" style={{ position: 'relative', height: '100%', background: '#000' }}>
       <ZoomGallery
         slides={slides}
+        label="Product pictures"
         pageController={pageController}
         heroTagOf={(index) => pictureHeroTag(imageUrls[index])}
         pageSpacing={0}

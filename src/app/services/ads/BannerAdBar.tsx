@@ -30,9 +30,9 @@ const safeAreaStyle: CSSProperties = {
 function BannerFrame({ children }: { readonly children: ReactNode }) {
   useCubitState(BannerBarScope.use());
   return (
-    <div data-testid="banner-ad-bar" style={frameStyle}>
+    <aside data-testid="banner-ad-bar" aria-label="Advertisement" style={frameStyle}>
       <div style={safeAreaStyle}>{children}</div>
-    </div>
+    </aside>
   );
 }
 
