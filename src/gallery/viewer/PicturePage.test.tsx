@@ -64,7 +64,12 @@ describe('PicturePage', () => {
   });
 
   it.each([
-    ['can set wallpapers and share files (Android)', ['viewer-zoom', 'viewer-share', 'viewer-set-wallpaper'], true, true],
+    [
+      'can set wallpapers and share files (Android)',
+      ['viewer-zoom', 'viewer-share', 'viewer-set-wallpaper'],
+      true,
+      true,
+    ],
     ['can share files only (iOS)', ['viewer-zoom', 'viewer-share'], false, true],
     ['can do neither (a browser without file sharing)', ['viewer-zoom'], false, false],
   ] as const)('where the platform %s shows the buttons %j', (_platform, testIds, canSetWallpapers, canShareFiles) => {
