@@ -12,6 +12,8 @@ import { containedZoom, coveredZoom, maximumZoom, type ZoomGeometry } from './zo
 export interface ZoomGalleryHandle {
   /** Zooms the current picture until it covers the whole view. */
   zoomToCover(): void;
+  /** The current page's picture element (its placeholder while it loads); null before the view opens. */
+  currentPicture(): HTMLElement | null;
 }
 
 /** One picture of the view: its address, and a smaller rendition that stands in while it loads. */
@@ -86,6 +88,9 @@ export function ZoomGallery({
       const slide = viewer.current?.currSlide;
       if (slide !== undefined)
         slide.zoomTo(coveredZoom(slide.zoomLevels), undefined, viewer.current?.options.zoomAnimationDuration);
+    },
+    currentPicture() {
+      return viewer.current?.currSlide?.content.element ?? null;
     },
   }));
 

@@ -5,7 +5,7 @@ import { A11y, EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
-import { useNavigator } from '../../toolkit/navigation/hooks';
+import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import type { Product } from '../product';
 import { useSelectionTitle } from './chosenValues';
 import { openProductGallery } from './openProductGallery';
@@ -47,6 +47,7 @@ const SCALE_LOOK = { rotate: 0, stretch: 0, depth: 0, scale: 0.7, modifier: 1, s
 /** One picture per page, 400 high, no wrap-around and no automatic advance. */
 const ProductImageCarousel = memo(function ProductImageCarousel({ controller }: ControllerProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useEffect(() => {
     if (swiper === null) return;
@@ -72,7 +73,16 @@ const ProductImageCarousel = memo(function ProductImageCarousel({ controller }: 
           <ProductImageTile
             imageUrl={url}
             label={`Picture ${index + 1} of ${urls.length}, open full screen`}
-            onTap={(picture) => openProductGallery(navigator, urls, controller.currentIndex, picture)}
+            onTap={(picture) =>
+              openProductGallery({
+                navigator,
+                from: route,
+                imageUrls: urls,
+                index: controller.currentIndex,
+                picture,
+                returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
+              })
+            }
           />
         </SwiperSlide>
       ))}
