@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { toMuiTheme } from '../config/theme/muiTheme';
 import { ports } from '../platform/registry';
+import { preloadStoreProductPage } from '../shop/LazyStoreProductPage';
 import { ShopScope, shopProvidersSlot, type ShopProvidersSlot } from '../shop/shopScope';
 import { installShopTestHooks } from '../shop/shopTestHooks';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
@@ -17,6 +18,7 @@ import { createCrashNavigatorObserver } from './crashNavigatorObserver';
 import { MediaRouteCubit, MediaRouteObserver } from './mediaRoute';
 import { buildRouteTable, firstRoute } from './routeTable';
 import { setUpPushNotifications } from './services/push/pushNotifications';
+import { alsoPreloadAfterFirstScreen } from './preloadAfterFirstScreen';
 import { installTestHooks } from './testHooks';
 import { MuiThemeProvider } from '../common/MuiThemeProvider';
 
@@ -49,6 +51,7 @@ export class AppRootState {
     setUpPushNotifications(this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
     installTestHooks(this.navigatorKey, this.config, gate);
     installShopTestHooks(this.shop);
+    if (this.config.storeSettings !== undefined) alsoPreloadAfterFirstScreen(() => preloadStoreProductPage(this.shop));
   }
 }
 

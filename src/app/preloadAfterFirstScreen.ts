@@ -8,6 +8,19 @@ import { preloadRateDialog } from './services/ratePrompt/storeReviewPrompt';
 const IDLE_TIMEOUT_MS = 2000;
 
 let scheduled = false;
+/** Preloads of code only some apps need, added before the first screen showed. */
+const added: (() => void)[] = [];
+
+function whenIdle(preload: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(preload, IDLE_TIMEOUT_MS);
+}
+
+/** Adds `preload` to what loads once the first screen shows and the browser is idle (at the next idle time when that has begun). */
+export function alsoPreloadAfterFirstScreen(preload: () => void): void {
+  if (scheduled) whenIdle(preload);
+  else added.push(preload);
+}
 
 /**
  * Once the first screen shows and the browser is idle, loads the code the first route left out
@@ -24,7 +37,7 @@ export function preloadAfterFirstScreen(): void {
     void preloadSnackBars();
     void preloadDrawer();
     preloadPages();
+    for (const preloadAdded of added.splice(0)) preloadAdded();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(preload, IDLE_TIMEOUT_MS);
+  whenIdle(preload);
 }

@@ -5,10 +5,21 @@ import { useCubitState } from '../toolkit/providers/cubitHooks';
 import { createHolderContext } from '../toolkit/providers/holderContext';
 import { ProductLoadingSpinner, ProductPageError } from './ProductPageScroll';
 import { deliveredShopProviders, readShopProviders, useShopProvidersSlot } from './useShopProviders';
+import { readProductAhead } from './productReadAhead';
+import type { ShopProvidersSlot } from './shopScope';
 import { NETWORK_ERROR_TITLE } from './storefrontErrorTexts';
 import { StoreProductPageCodeCubit, type StoreProductPageCode } from './storeProductPageCode';
 
 const pageCode = createCodeLoader<StoreProductPageCode>(() => import('./page/StoreProductPage'));
+
+/**
+ * Loads the product page's code and the shop's providers ahead of the first product page, for an
+ * app that has a store; a failure is left for that page to meet.
+ */
+export function preloadStoreProductPage(slot: ShopProvidersSlot): void {
+  pageCode.preload();
+  readShopProviders(slot).catch(() => {});
+}
 
 const PageCodeScope = createHolderContext<StoreProductPageCodeCubit>('StoreProductPageCodeCubit');
 
@@ -19,18 +30,24 @@ export interface LazyStoreProductPageProps {
 
 /**
  * The product page, whose code (with the shop's views and libraries) and the shop's providers
- * load when the first product page opens. Code that cannot be fetched offers "Try again".
+ * load when the first product page opens, unless preloaded. The product's read starts as soon as
+ * the providers are there, while the page's code may still be coming. Code that cannot be fetched
+ * offers "Try again".
  */
 export function LazyStoreProductPage(props: LazyStoreProductPageProps) {
   const slot = useShopProvidersSlot();
   return (
     <PageCodeScope.Provider
-      create={() =>
-        new StoreProductPageCodeCubit(
+      create={() => {
+        readShopProviders(slot).then(
+          (shop) => readProductAhead(shop, props.productId),
+          () => {},
+        );
+        return new StoreProductPageCodeCubit(
           () => Promise.all([pageCode.load(), readShopProviders(slot)]).then(([code]) => code),
           deliveredShopProviders(slot) === null ? null : pageCode.loaded,
-        )
-      }
+        );
+      }}
     >
       <PageOnceLoaded {...props} />
     </PageCodeScope.Provider>
