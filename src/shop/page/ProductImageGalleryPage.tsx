@@ -1,7 +1,9 @@
 import Close from '@mui/icons-material/Close';
 import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
+import { FailedPictureMark } from '../../common/FailedPictureMark';
 import { CenteredSpinner } from '../../common/ProgressSpinner';
+import { useConnectionReturns } from '../../common/useConnectionReturns';
 import { PicturePageController } from '../../common/zoomView/picturePageController';
 import { flyHeroBack } from '../../common/zoomView/heroTransition';
 import { ZoomGallery, type ZoomGalleryHandle, type ZoomSlide } from '../../common/zoomView/ZoomGallery';
@@ -21,6 +23,8 @@ export interface ProductImageGalleryPageProps {
   readonly returnPicture: () => HTMLElement | null;
 }
 
+const failedMarkStyle = { margin: 'auto', width: 48, height: 48 } as const;
+
 /** How long the flight back waits for the route to leave the stack before it goes ahead regardless. */
 const LEAVING_TIMEOUT_MS = 300;
 
@@ -33,6 +37,7 @@ export function ProductImageGalleryPage({ imageUrls, initialIndex, returnPicture
   const active = useIsCurrentRoute();
   const [pageController] = useState(() => new PicturePageController(initialIndex));
   const zoom = useRef<ZoomGalleryHandle>(null);
+  const connectionReturns = useConnectionReturns();
   useFlightBack(() => {
     const index = pageController.currentIndex;
     return {
@@ -58,6 +63,8 @@ export function ProductImageGalleryPage({ imageUrls, initialIndex, returnPicture
         active={active}
         onTap={close}
         onCurrentLoading={setLoading}
+        failedMark={<FailedPictureMark background="transparent" style={failedMarkStyle} />}
+        reloadFailed={connectionReturns}
       />
       {loading && (
         <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fakeViewTransitions, removeViewTransitions } from '../../testing/fakeViewTransitions';
 import { openProductPage, topPage } from '../../testing/renderProductPage';
@@ -131,5 +131,26 @@ describe('ProductImageSection', () => {
     });
     expect(page.navigator().routes).toHaveLength(1);
     expect(screen.queryByTestId('product-gallery')).toBeNull();
+  });
+
+  it('draws a picture that cannot be loaded as the error mark in its box, and loads it again when the connection returns', async () => {
+    const { page, sections } = await openProduct();
+    const carouselPicture = () => sections.getAllByTestId('product-carousel-picture')[0];
+    const thumbnail = () => sections.getAllByTestId('product-thumbnail')[0];
+    fireEvent.error(carouselPicture().querySelector('img')!);
+    fireEvent.error(thumbnail().querySelector('img')!);
+    for (const tile of [carouselPicture(), thumbnail()]) {
+      expect(tile.querySelector('img')).toBeNull();
+      expect(within(tile).getByRole('img', { name: 'The picture could not be shown' })).toBeDefined();
+    }
+    expect(within(thumbnail()).getByRole('img').parentElement!.style).toMatchObject({ width: '72px', height: '72px' });
+    expect(within(carouselPicture()).getByRole('img').parentElement!.style.height).toBe('100%');
+
+    act(() => page.ports.connectivity.report('none'));
+    expect(carouselPicture().querySelector('img')).toBeNull();
+    act(() => page.ports.connectivity.report('wifi'));
+    for (const tile of [carouselPicture(), thumbnail()]) {
+      expect(tile.querySelector('img')?.getAttribute('src')).toBe(pictureUrl('shirt-front'));
+    }
   });
 });
