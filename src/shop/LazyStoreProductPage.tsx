@@ -39,10 +39,7 @@ export function LazyStoreProductPage(props: LazyStoreProductPageProps) {
   return (
     <PageCodeScope.Provider
       create={() => {
-        readShopProviders(slot).then(
-          (shop) => readProductAhead(shop, props.productId),
-          () => {},
-        );
+        readAheadOnceDelivered(slot, props.productId);
         return new StoreProductPageCodeCubit(
           () => Promise.all([pageCode.load(), readShopProviders(slot)]).then(([code]) => code),
           deliveredShopProviders(slot) === null ? null : pageCode.loaded,
@@ -52,6 +49,17 @@ export function LazyStoreProductPage(props: LazyStoreProductPageProps) {
       <PageOnceLoaded {...props} />
     </PageCodeScope.Provider>
   );
+}
+
+/** Starts the product's read at once when the providers are there (before the page's views ask), or as soon as they come. */
+function readAheadOnceDelivered(slot: ShopProvidersSlot, productId: string): void {
+  const delivered = deliveredShopProviders(slot);
+  if (delivered !== null) void readProductAhead(delivered, productId);
+  else
+    readShopProviders(slot).then(
+      (shop) => readProductAhead(shop, productId),
+      () => {},
+    );
 }
 
 function PageOnceLoaded(props: LazyStoreProductPageProps) {

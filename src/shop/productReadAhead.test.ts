@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeStorefront } from '../testing/fakeStorefront';
+import { recordPictureFetches } from '../testing/pictureFetches';
 import { linenShirt, pictureUrl } from '../testing/shopProducts';
 import { readProductAhead } from './productReadAhead';
 import { ProductLoadError } from './storefrontErrors';
@@ -7,20 +8,6 @@ import { NETWORK_ERROR_TITLE } from './storefrontErrorTexts';
 
 const shirt = linenShirt();
 const SHIRT = shirt.id!;
-
-/** The addresses of the pictures fetched through `new Image()`. */
-function recordPictureFetches(): string[] {
-  const fetched: string[] = [];
-  vi.stubGlobal(
-    'Image',
-    class {
-      set src(url: string) {
-        fetched.push(url);
-      }
-    },
-  );
-  return fetched;
-}
 
 afterEach(() => {
   vi.unstubAllGlobals();
