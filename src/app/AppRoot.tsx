@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { toMuiTheme } from '../config/theme/muiTheme';
 import { ports } from '../platform/registry';
-import { preloadStoreProductPage } from '../shop/LazyStoreProductPage';
+import { preloadStoreProductPage, productReadAheadObserver } from '../shop/productPageAhead';
 import { ShopScope, shopProvidersSlot, type ShopProvidersSlot } from '../shop/shopScope';
 import { installShopTestHooks } from '../shop/shopTestHooks';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
@@ -82,8 +82,12 @@ function AppView({ config, state }: { readonly config: AppConfig; readonly state
   const mediaRouteCubit = MediaRouteScope.use();
   const routes = useMemo(() => buildRouteTable(config), [config]);
   const observers = useMemo(
-    () => [new MediaRouteObserver(mediaRouteCubit), createCrashNavigatorObserver()],
-    [mediaRouteCubit],
+    () => [
+      new MediaRouteObserver(mediaRouteCubit),
+      createCrashNavigatorObserver(),
+      productReadAheadObserver(state.shop),
+    ],
+    [mediaRouteCubit, state.shop],
   );
   useEffect(() => {
     document.title = config.title;

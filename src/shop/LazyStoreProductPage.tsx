@@ -1,25 +1,12 @@
 import { useEffect } from 'react';
 import type { ScreenConfig } from '../config/screenConfigs';
-import { createCodeLoader } from '../toolkit/codeLoader';
 import { useCubitState } from '../toolkit/providers/cubitHooks';
 import { createHolderContext } from '../toolkit/providers/holderContext';
 import { ProductLoadingSpinner, ProductPageError } from './ProductPageScroll';
 import { deliveredShopProviders, readShopProviders, useShopProvidersSlot } from './useShopProviders';
-import { readProductAhead } from './productReadAhead';
-import type { ShopProvidersSlot } from './shopScope';
+import { productPageCode as pageCode, readAheadOnceDelivered } from './productPageAhead';
 import { NETWORK_ERROR_TITLE } from './storefrontErrorTexts';
-import { StoreProductPageCodeCubit, type StoreProductPageCode } from './storeProductPageCode';
-
-const pageCode = createCodeLoader<StoreProductPageCode>(() => import('./page/StoreProductPage'));
-
-/**
- * Loads the product page's code and the shop's providers ahead of the first product page, for an
- * app that has a store; a failure is left for that page to meet.
- */
-export function preloadStoreProductPage(slot: ShopProvidersSlot): void {
-  pageCode.preload();
-  readShopProviders(slot).catch(() => {});
-}
+import { StoreProductPageCodeCubit } from './storeProductPageCode';
 
 const PageCodeScope = createHolderContext<StoreProductPageCodeCubit>('StoreProductPageCodeCubit');
 
@@ -49,17 +36,6 @@ export function LazyStoreProductPage(props: LazyStoreProductPageProps) {
       <PageOnceLoaded {...props} />
     </PageCodeScope.Provider>
   );
-}
-
-/** Starts the product's read at once when the providers are there (before the page's views ask), or as soon as they come. */
-function readAheadOnceDelivered(slot: ShopProvidersSlot, productId: string): void {
-  const delivered = deliveredShopProviders(slot);
-  if (delivered !== null) void readProductAhead(delivered, productId);
-  else
-    readShopProviders(slot).then(
-      (shop) => readProductAhead(shop, productId),
-      () => {},
-    );
 }
 
 function PageOnceLoaded(props: LazyStoreProductPageProps) {
