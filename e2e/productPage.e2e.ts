@@ -101,7 +101,7 @@ test('a carousel picture opens the full-screen gallery on that picture, and a ta
 function recordFlights(page: Page) {
   return page.addInitScript(() => {
     const where = () =>
-      [...document.querySelectorAll<HTMLElement>('img, .pswp__img')]
+      Array.from(document.querySelectorAll<HTMLElement>('img, .pswp__img'))
         .filter((element) => element.style.viewTransitionName !== '')
         .map((element) =>
           element.closest('[data-testid="product-carousel-picture"]') !== null

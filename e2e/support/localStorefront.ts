@@ -165,6 +165,8 @@ export class LocalStorefront {
       'Content-Type': 'image/jpeg',
       'Content-Length': picture.length,
       'Cache-Control': 'max-age=3600',
+      // Lets the benchmarks' paint timings of these cross-origin pictures carry their render times.
+      'Timing-Allow-Origin': '*',
     });
     response.end(picture);
   }

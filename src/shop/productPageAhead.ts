@@ -11,12 +11,16 @@ import type { StoreProductPageCode } from './storeProductPageCode';
 export const productPageCode = createCodeLoader<StoreProductPageCode>(() => import('./page/StoreProductPage'));
 
 /**
- * Loads the product page's code and the shop's providers ahead of the first product page, for an
- * app that has a store; a failure is left for that page to meet.
+ * Loads the product page's code and the shop's providers ahead of the first product page, and
+ * makes the storefront service (its GraphQL client), for an app that has a store; a failure is
+ * left for that page to meet.
  */
 export function preloadStoreProductPage(slot: ShopProvidersSlot): void {
   productPageCode.preload();
-  slot.read().catch(() => {});
+  slot.read().then(
+    (shop) => void shop.storefrontService(),
+    () => {},
+  );
 }
 
 /** Starts the product's read at once when the providers are there (before the page's views ask), or as soon as they come. */

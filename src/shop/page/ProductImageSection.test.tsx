@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeConnectivity } from '../../testing/fakePorts';
 import { fakeViewTransitions, removeViewTransitions } from '../../testing/fakeViewTransitions';
 import { openProductPage, topPage } from '../../testing/renderProductPage';
 import { linenShirt, pictureUrl, shopProduct } from '../../testing/shopProducts';
@@ -146,9 +147,10 @@ describe('ProductImageSection', () => {
     expect(within(thumbnail()).getByRole('img').parentElement!.style).toMatchObject({ width: '72px', height: '72px' });
     expect(within(carouselPicture()).getByRole('img').parentElement!.style.height).toBe('100%');
 
-    act(() => page.ports.connectivity.report('none'));
+    const connectivity = page.ports.connectivity as FakeConnectivity;
+    act(() => connectivity.report('none'));
     expect(carouselPicture().querySelector('img')).toBeNull();
-    act(() => page.ports.connectivity.report('wifi'));
+    act(() => connectivity.report('wifi'));
     for (const tile of [carouselPicture(), thumbnail()]) {
       expect(tile.querySelector('img')?.getAttribute('src')).toBe(pictureUrl('shirt-front'));
     }
