@@ -17,7 +17,16 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { runnerImport } from 'vite';
 import { E2E_PORTS } from '../e2e/support/portBase.mjs';
-import { launchBrowser, phonePage, ratioOf, spread, startPeers, TRIALS, waitForDashboard } from './benchSupport.mjs';
+import {
+  alternatingTrials,
+  launchBrowser,
+  phonePage,
+  ratioOf,
+  spread,
+  startPeers,
+  TRIALS,
+  waitForDashboard,
+} from './benchSupport.mjs';
 
 const CPU_RATES = (process.env.BENCH_CPU ?? '1,4').split(',').map(Number);
 const GOAL = 1.5;
@@ -163,15 +172,7 @@ async function staticTrial(cpu) {
   return { painted };
 }
 
-const timings = {};
-for (const cpu of CPU_RATES) {
-  const runs = { app: [], base: [] };
-  for (let trial = 0; trial < TRIALS; trial++) {
-    runs.app.push(await appTrial(cpu));
-    runs.base.push(await staticTrial(cpu));
-  }
-  timings[cpu] = runs;
-}
+const timings = await alternatingTrials(CPU_RATES, appTrial, staticTrial);
 await browser.close();
 await peers.stop();
 await storefront.stop();

@@ -1,14 +1,10 @@
 import { act } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeStorefront } from '../testing/fakeStorefront';
 import { recordPictureFetches } from '../testing/pictureFetches';
 import { productSections, renderProductPage } from '../testing/renderProductPage';
 import { linenShirt, pictureUrl, shopProduct } from '../testing/shopProducts';
 import { storeProductRoute } from './storeProductRoute';
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 // The page's code has not been loaded in this file before its first test: it comes in a chunk of its own.
 describe('LazyStoreProductPage', () => {

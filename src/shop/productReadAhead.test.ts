@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { FakeStorefront } from '../testing/fakeStorefront';
 import { recordPictureFetches } from '../testing/pictureFetches';
 import { linenShirt, pictureUrl } from '../testing/shopProducts';
@@ -8,10 +8,6 @@ import { NETWORK_ERROR_TITLE } from './storefrontErrorTexts';
 
 const shirt = linenShirt();
 const SHIRT = shirt.id!;
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe('readProductAhead', () => {
   it('reads the product and fetches its first picture once the record is there', async () => {

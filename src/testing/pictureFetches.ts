@@ -1,6 +1,6 @@
 import { vi } from 'vitest';
 
-/** Records the addresses of the pictures fetched through `new Image()`, until `vi.unstubAllGlobals()`. */
+/** Records the addresses of the pictures fetched through `new Image()` for the rest of the test. */
 export function recordPictureFetches(): string[] {
   const fetched: string[] = [];
   vi.stubGlobal(

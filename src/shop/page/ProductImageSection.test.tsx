@@ -21,10 +21,7 @@ function allowMotion() {
   vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {} }));
 }
 
-afterEach(() => {
-  removeViewTransitions();
-  vi.unstubAllGlobals();
-});
+afterEach(removeViewTransitions);
 
 describe('ProductImageSection', () => {
   it('shows one carousel page and no thumbnails for a single picture', async () => {
