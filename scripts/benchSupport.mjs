@@ -155,6 +155,23 @@ export function takeLongTasks(page) {
   return page.evaluate(() => window.__longTasks.splice(0));
 }
 
+/**
+ * Runs `trials` rounds at each CPU rate, the app's trial and the static page's in turn within
+ * each, and answers their results by rate: `{ [cpu]: { app: [...], base: [...] } }`.
+ */
+export async function alternatingTrials(cpuRates, appTrial, staticTrial) {
+  const timings = {};
+  for (const cpu of cpuRates) {
+    const runs = { app: [], base: [] };
+    for (let trial = 0; trial < TRIALS; trial++) {
+      runs.app.push(await appTrial(cpu));
+      runs.base.push(await staticTrial(cpu));
+    }
+    timings[cpu] = runs;
+  }
+  return timings;
+}
+
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** "median (min-max)" of durations in milliseconds: the spread says how noisy the machine was. */

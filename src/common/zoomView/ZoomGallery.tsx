@@ -1,6 +1,15 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import type { BoxSize } from '../../toolkit/observedBox';
 import { windowBox } from '../../toolkit/windowBox';
 import { landHero } from './heroTransition';
@@ -12,6 +21,8 @@ import { containedZoom, coveredZoom, maximumZoom, type ZoomGeometry } from './zo
 export interface ZoomGalleryHandle {
   /** Zooms the current picture until it covers the whole view. */
   zoomToCover(): void;
+  /** The current page's picture element (its placeholder while it loads); null before the view opens. */
+  currentPicture(): HTMLElement | null;
 }
 
 /** One picture of the view: its address, and a smaller rendition that stands in while it loads. */
@@ -43,6 +54,10 @@ export interface ZoomGalleryProps {
   readonly onZoomedOut?: () => void;
   /** Whether the current picture is still loading, told whenever that may have changed. */
   readonly onCurrentLoading?: (loading: boolean) => void;
+  /** Drawn in place of a picture that cannot be loaded; by default a message says so. */
+  readonly failedMark?: ReactNode;
+  /** A change loads the pictures that failed again (the connection came back). */
+  readonly reloadFailed?: number;
   readonly handle?: Ref<ZoomGalleryHandle>;
 }
 
@@ -73,10 +88,14 @@ export function ZoomGallery({
   onTap,
   onZoomedOut,
   onCurrentLoading,
+  failedMark,
+  reloadFailed,
   handle,
 }: ZoomGalleryProps) {
   const host = useRef<HTMLDivElement>(null);
+  const failedMarkTemplate = useRef<HTMLDivElement>(null);
   const viewer = useRef<PhotoSwipe | null>(null);
+  const failedSlides = useRef(new Set<number>());
   const latest = useRef({ onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label });
   useLayoutEffect(() => {
     latest.current = { onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label };
@@ -92,6 +111,9 @@ export function ZoomGallery({
       const slide = viewer.current?.currSlide;
       if (slide !== undefined)
         slide.zoomTo(coveredZoom(slide.zoomLevels), undefined, viewer.current?.options.zoomAnimationDuration);
+    },
+    currentPicture() {
+      return viewer.current?.currSlide?.content.element ?? null;
     },
   }));
 
@@ -157,6 +179,14 @@ export function ZoomGallery({
       if (Math.abs(aspect(size) / (content.width / content.height) - 1) > ASPECT_TOLERANCE)
         pswp.refreshSlideContent(slide.index);
     });
+    failedSlides.current = new Set();
+    pswp.on('loadComplete', ({ slide, isError }) => {
+      if (isError) failedSlides.current.add(slide.index);
+    });
+    pswp.addFilter('contentErrorElement', (message) => {
+      const template = failedMarkTemplate.current?.firstElementChild;
+      return template instanceof HTMLElement ? (template.cloneNode(true) as HTMLElement) : message;
+    });
     pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
       zoomLevels.min = latest.current.minZoom(zoomLevels);
     });
@@ -220,13 +250,29 @@ export function ZoomGallery({
     };
   }, [slides, pageController, startSize, pageSpacing]);
 
+  useEffect(() => {
+    const pswp = viewer.current;
+    if (pswp === null || reloadFailed === undefined) return;
+    const failed = [...failedSlides.current];
+    failedSlides.current.clear();
+    for (const index of failed) pswp.refreshSlideContent(index);
+  }, [reloadFailed]);
+
   return (
-    <div
-      ref={host}
-      data-testid="zoom-gallery"
-      className="tessaly-viewer"
-      style={{ '--viewer-background': background, '--viewer-foreground': foreground } as CSSProperties}
-    />
+    <>
+      <div
+        ref={host}
+        data-testid="zoom-gallery"
+        className="tessaly-viewer"
+        style={{ '--viewer-background': background, '--viewer-foreground': foreground } as CSSProperties}
+      />
+      {/* The views copy it into the pages of pictures that cannot be loaded. */}
+      {failedMark !== undefined && (
+        <div ref={failedMarkTemplate} hidden>
+          {failedMark}
+        </div>
+      )}
+    </>
   );
 }
 

@@ -20,7 +20,7 @@ vi.mock('../../common/zoomView/ZoomGallery', async () => {
   return {
     ZoomGallery: (props: ZoomGalleryProps) => {
       zoom.props = props;
-      useImperativeHandle(props.handle, () => ({ zoomToCover: zoom.zoomToCover }));
+      useImperativeHandle(props.handle, () => ({ zoomToCover: zoom.zoomToCover, currentPicture: () => null }));
       return <div data-testid="zoom-gallery" data-background={props.background} />;
     },
   };
