@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { QueryObserver } from '@tanstack/react-query';
+import { describe, expect, it, vi } from 'vitest';
 import { FakeStorefront } from '../testing/fakeStorefront';
 import { recordPictureFetches } from '../testing/pictureFetches';
 import { linenShirt, pictureUrl } from '../testing/shopProducts';
@@ -26,16 +27,20 @@ describe('readProductAhead', () => {
       'failed',
       (storefront: FakeStorefront) => storefront.serveProduct(new ProductLoadError(NETWORK_ERROR_TITLE, null), SHIRT),
     ],
-  ])('leaves a product already %s as it stands', async (_, serve) => {
+  ])('leaves a product already %s for a view as it stands', async (_, serve) => {
     const fetched = recordPictureFetches();
     const storefront = serve(new FakeStorefront());
     const { providers } = storefront.shop();
-    await providers.queryClient.prefetchQuery(providers.productById(SHIRT));
+    // A view watches the product, so a failure stays held for it.
+    const view = new QueryObserver(providers.queryClient, providers.productById(SHIRT));
+    const stopWatching = view.subscribe(() => {});
+    await vi.waitFor(() => expect(view.getCurrentResult().isFetching).toBe(false));
     const state = providers.queryClient.getQueryState(providers.productById(SHIRT).queryKey);
     await readProductAhead(providers, SHIRT);
     expect(storefront.reads).toEqual([`product ${SHIRT}`]);
     expect(fetched).toEqual([]);
     expect(providers.queryClient.getQueryState(providers.productById(SHIRT).queryKey)).toBe(state);
+    stopWatching();
   });
 
   it('fetches no picture for a product that failed to load', async () => {
