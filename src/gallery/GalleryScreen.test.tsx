@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Profiler } from 'react';
 import { PictureListHolder } from '../config/pictures';
 import { SocketFailure } from '../platform/socketFailure';
 import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
@@ -45,10 +46,8 @@ beforeEach(() => {
 });
 
 describe('GalleryScreenBody', () => {
-  it('shows a spinner, then one cell per picture with its grid rendition', async () => {
+  it('draws one cell per picture with its grid rendition in its first render, the list being at hand', () => {
     renderGallery();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await nextFrames();
     const cells = screen.getAllByTestId(/^gallery-cell-\d+$/);
     expect(cells).toHaveLength(14);
     // The first screenful loads at once, the rest as it nears the screen.
@@ -57,10 +56,38 @@ describe('GalleryScreenBody', () => {
       'lazy',
       'lazy',
     ]);
-    const image = cells[3].querySelector('img');
-    expect(image?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
-    fireEvent.load(image!);
-    expect(within(cells[3]).queryByRole('progressbar')).toBeNull();
+    expect(cells[3].querySelector('img')?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+
+  it('shows a spinner while a list that is not at hand loads', async () => {
+    renderGallery({ load: () => new Promise(() => {}) });
+    await nextFrames();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId(/^gallery-cell-\d+$/)).toBeNull();
+  });
+
+  it("draws a cell's spinner beneath its picture and hides it as the picture loads, with no render", async () => {
+    const commits = vi.fn();
+    renderPage(() => (
+      <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource))}>
+        <Profiler id="gallery" onRender={commits}>
+          <GalleryScreenBody config={config} />
+        </Profiler>
+      </GalleryCubitScope.Provider>
+    ));
+    await nextFrames();
+    const cell = screen.getByTestId('gallery-cell-3');
+    const spinner = within(cell).getByRole('progressbar');
+    const image = cell.querySelector('img')!;
+    // The later sibling paints over the earlier one.
+    expect(spinner.compareDocumentPosition(image) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    commits.mockClear();
+    fireEvent.load(image);
+    expect(within(cell).queryByRole('progressbar')).toBeNull();
+    expect(image.dataset.load).toBe('loaded');
+    expect(commits).not.toHaveBeenCalled();
+    expect(within(screen.getByTestId('gallery-cell-4')).getByRole('progressbar')).toBeTruthy();
   });
 
   it('marks a cell whose picture fails and leaves the others alone', async () => {
