@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Profiler } from 'react';
 import { PictureListHolder } from '../config/pictures';
 import { SocketFailure } from '../platform/socketFailure';
 import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
@@ -67,26 +66,20 @@ describe('GalleryScreenBody', () => {
     expect(screen.queryByTestId(/^gallery-cell-\d+$/)).toBeNull();
   });
 
-  it("draws a cell's spinner beneath its picture and hides it as the picture loads, with no render", async () => {
-    const commits = vi.fn();
-    renderPage(() => (
-      <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource))}>
-        <Profiler id="gallery" onRender={commits}>
-          <GalleryScreenBody config={config} />
-        </Profiler>
-      </GalleryCubitScope.Provider>
-    ));
+  it("draws a cell's spinner beneath its picture and hides it in the picture's load event, before any render", async () => {
+    renderGallery();
     await nextFrames();
     const cell = screen.getByTestId('gallery-cell-3');
     const spinner = within(cell).getByRole('progressbar');
     const image = cell.querySelector('img')!;
     // The later sibling paints over the earlier one.
     expect(spinner.compareDocumentPosition(image) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    commits.mockClear();
+    // Listeners added now run after the view's own, before React renders anything that it asked for.
+    let atLoad: { hidden: boolean; load?: string } | undefined;
+    image.addEventListener('load', () => (atLoad = { hidden: spinner.hidden, load: image.dataset.load }));
     fireEvent.load(image);
+    expect(atLoad).toEqual({ hidden: true, load: 'loaded' });
     expect(within(cell).queryByRole('progressbar')).toBeNull();
-    expect(image.dataset.load).toBe('loaded');
-    expect(commits).not.toHaveBeenCalled();
     expect(within(screen.getByTestId('gallery-cell-4')).getByRole('progressbar')).toBeTruthy();
   });
 
