@@ -64,7 +64,7 @@ test("a gallery's grid has its cells from its first frame, and no loaded picture
     }).observe(document.body, { childList: true, subtree: true });
     const frame = () => {
       // A ring drawn over a picture that has arrived: after it in the document and not hidden.
-      const covered = [...document.querySelectorAll('[data-testid^="gallery-cell-"]')].filter((cell) => {
+      const covered = Array.from(document.querySelectorAll('[data-testid^="gallery-cell-"]')).filter((cell) => {
         const ring = cell.querySelector<HTMLElement>('[role="progressbar"]');
         const image = cell.querySelector('img');
         if (ring === null || image === null || ring.hidden || !image.complete || image.naturalWidth === 0) return false;
