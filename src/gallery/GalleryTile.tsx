@@ -50,38 +50,43 @@ export interface GalleryTileProps {
  * (until the connection comes back or the gallery is refreshed).
  */
 export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
-  const { load, onLoad, onError } = usePictureLoad();
+  const { failed, onError } = usePictureLoad();
+  const spinner = useRef<HTMLSpanElement>(null);
   const { palette } = useTheme();
+  if (failed) {
+    return (
+      <span className="tessaly-cell-mark" data-load="failed" style={{ color: palette.error.main }}>
+        <GlyphIcon icon={galleryIcons.tileError} size={24} label="The picture could not be shown" />
+      </span>
+    );
+  }
   return (
     <>
-      {load !== 'failed' && (
-        <img
-          ref={imageRef}
-          src={picture.image.thumbnailUrl}
-          alt=""
-          // The first screenful starts loading as the cell is created; lazy loading would wait for a layout.
-          loading={index < FIRST_SCREENFUL_CELLS ? 'eager' : 'lazy'}
-          decoding="async"
-          draggable={false}
-          data-hero-tag={heroTag(index)}
-          data-load={load}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      )}
-      {load === 'loading' && (
-        <span
-          className="tessaly-cell-mark tessaly-cell-spinner"
-          role="progressbar"
-          aria-label="Loading"
-          style={{ '--cell-spinner': palette.primary.main } as CSSProperties}
-        />
-      )}
-      {load === 'failed' && (
-        <span className="tessaly-cell-mark" data-load="failed" style={{ color: palette.error.main }}>
-          <GlyphIcon icon={galleryIcons.tileError} size={24} label="The picture could not be shown" />
-        </span>
-      )}
+      {/* Beneath the picture, which covers it as soon as it paints. */}
+      <span
+        ref={spinner}
+        className="tessaly-cell-mark tessaly-cell-spinner"
+        role="progressbar"
+        aria-label="Loading"
+        style={{ '--cell-spinner': palette.primary.main } as CSSProperties}
+      />
+      <img
+        ref={imageRef}
+        src={picture.image.thumbnailUrl}
+        alt=""
+        // The first screenful starts loading as the cell is created; lazy loading would wait for a layout.
+        loading={index < FIRST_SCREENFUL_CELLS ? 'eager' : 'lazy'}
+        decoding="async"
+        draggable={false}
+        data-hero-tag={heroTag(index)}
+        data-load="loading"
+        onLoad={(event) => {
+          // Marked on the elements themselves: a render per cell would hold the spinner for frames.
+          event.currentTarget.dataset.load = 'loaded';
+          spinner.current?.setAttribute('hidden', '');
+        }}
+        onError={onError}
+      />
     </>
   );
 }
