@@ -13,17 +13,25 @@ import Smartphone from '@mui/icons-material/Smartphone';
 import Wallpaper from '@mui/icons-material/Wallpaper';
 import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
 import type SvgIcon from '@mui/material/SvgIcon';
+// Each Font Awesome glyph is its own small file, loaded only where a view draws it.
+import adSolid from '@fortawesome/fontawesome-free/svgs/solid/ad.svg?no-inline';
+import imagesSolid from '@fortawesome/fontawesome-free/svgs/solid/images.svg?no-inline';
+import infoSolid from '@fortawesome/fontawesome-free/svgs/solid/info.svg?no-inline';
+import thSolid from '@fortawesome/fontawesome-free/svgs/solid/th.svg?no-inline';
+import userSecretSolid from '@fortawesome/fontawesome-free/svgs/solid/user-secret.svg?no-inline';
+import arrowsAltVSolid from '@fortawesome/fontawesome-free/svgs/solid/arrows-alt-v.svg?no-inline';
+import imagesRegular from '@fortawesome/fontawesome-free/svgs/regular/images.svg?no-inline';
+import thumbsUpRegular from '@fortawesome/fontawesome-free/svgs/regular/thumbs-up.svg?no-inline';
 import type { IconFontFamily, IconGlyph } from '../config/icons';
 
 /** How a configured glyph is drawn. */
 export type GlyphDrawing =
   | { readonly kind: 'material'; readonly Icon: typeof SvgIcon; readonly mirrorInRtl: boolean }
-  /** A glyph of the "Font Awesome 5 Free" font: weight 900 is the solid face, 400 the regular one. */
-  | { readonly kind: 'fontAwesome'; readonly weight: 900 | 400 };
+  /** A Font Awesome 5 Free glyph (solid or regular face), as the package's SVG of it, one em square. */
+  | { readonly kind: 'fontAwesome'; readonly svgUrl: string };
 
 const material = (Icon: typeof SvgIcon, mirrorInRtl = false): GlyphDrawing => ({ kind: 'material', Icon, mirrorInRtl });
-const solid: GlyphDrawing = { kind: 'fontAwesome', weight: 900 };
-const regular: GlyphDrawing = { kind: 'fontAwesome', weight: 400 };
+const fontAwesome = (svgUrl: string): GlyphDrawing => ({ kind: 'fontAwesome', svgUrl });
 
 // Configured "MaterialIcons" code points follow their own numbering, not the
 // Material Icons font's, so they are drawn by name.
@@ -42,14 +50,14 @@ const drawings: ReadonlyMap<string, GlyphDrawing> = new Map([
   [glyphKey('MaterialIcons', 0xe593), material(Share)],
   [glyphKey('MaterialIcons', 0xe514), material(Refresh)],
   [glyphKey('MaterialIcons', 0xf11f), material(ImageNotSupportedOutlined)],
-  [glyphKey('FontAwesome5_Solid', 0xf302), solid], // images
-  [glyphKey('FontAwesome5_Solid', 0xf00a), solid], // th
-  [glyphKey('FontAwesome5_Solid', 0xf129), solid], // info
-  [glyphKey('FontAwesome5_Solid', 0xf21b), solid], // user-secret
-  [glyphKey('FontAwesome5_Solid', 0xf641), solid], // ad
-  [glyphKey('FontAwesome5_Solid', 0xf338), solid], // arrows-alt-v
-  [glyphKey('FontAwesome5', 0xf164), regular], // thumbs-up
-  [glyphKey('FontAwesome5', 0xf302), regular], // images
+  [glyphKey('FontAwesome5_Solid', 0xf302), fontAwesome(imagesSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf00a), fontAwesome(thSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf129), fontAwesome(infoSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf21b), fontAwesome(userSecretSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf641), fontAwesome(adSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf338), fontAwesome(arrowsAltVSolid)],
+  [glyphKey('FontAwesome5', 0xf164), fontAwesome(thumbsUpRegular)],
+  [glyphKey('FontAwesome5', 0xf302), fontAwesome(imagesRegular)],
 ]);
 
 function glyphKey(fontFamily: IconFontFamily, codePoint: number): string {

@@ -6,7 +6,7 @@ import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { useAppServices } from '../app/appServices';
 import { useNavigator } from '../toolkit/navigation/hooks';
 import './gallery.css';
-import { FIRST_SCREENFUL_CELLS } from './firstScreenful';
+import { cellImageSizes, FIRST_SCREENFUL_CELLS } from './firstScreenful';
 import { galleryIcons } from './galleryIcons';
 import { heroTag } from './heroTag';
 import { openPicture } from './openPicture';
@@ -31,7 +31,7 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
       aria-label={picture.title}
       onClick={() => openPicture({ navigator, gate, config, pictures, index, heroSource: () => image.current })}
     >
-      <GalleryTile index={index} picture={picture} imageRef={image} />
+      <GalleryTile index={index} picture={picture} imageRef={image} sizes={cellImageSizes(config.columns)} />
     </button>
   );
 }
@@ -41,6 +41,8 @@ type TileLoad = 'loading' | 'loaded' | 'failed';
 export interface GalleryTileProps {
   readonly index: number;
   readonly picture: PictureItem;
+  /** The image's `sizes`: how wide the cell is. */
+  readonly sizes: string;
   /** Receives the image element, the hero's source. */
   readonly imageRef?: Ref<HTMLImageElement>;
 }
@@ -49,7 +51,7 @@ export interface GalleryTileProps {
  * The picture's grid rendition, covering its square cell. The browser starts loading it well
  * before the cell scrolls into view; a spinner shows until it has loaded, an error mark if it fails.
  */
-export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
+export function GalleryTile({ index, picture, sizes, imageRef }: GalleryTileProps) {
   const [load, setLoad] = useState<TileLoad>('loading');
   const { palette } = useTheme();
   return (
@@ -58,6 +60,8 @@ export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
         <img
           ref={imageRef}
           src={picture.image.thumbnailUrl}
+          srcSet={picture.image.srcSet}
+          sizes={sizes}
           alt=""
           // The first screenful starts loading as the cell is created; lazy loading would wait for a layout.
           loading={index < FIRST_SCREENFUL_CELLS ? 'eager' : 'lazy'}

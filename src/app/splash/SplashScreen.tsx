@@ -6,6 +6,7 @@ import { createHolderContext } from '../../toolkit/providers/holderContext';
 import { useAppConfig } from '../appConfigScope';
 import { useAppServices } from '../appServices';
 import { SplashLayout } from './SplashLayout';
+import { warmUpNextScreen } from './nextScreenWarmUp';
 import { SplashScreenState } from './splashScreenState';
 
 export interface SplashScreenProps {
@@ -31,14 +32,16 @@ export function SplashScreen({ config, next, authFlag }: SplashScreenProps) {
         new SplashScreenState({ config, next, authFlag }, navigator, services.telemetry.splashDelays, services.gate)
       }
     >
-      <SplashTimer />
+      <SplashTimer next={next} />
       <SplashLayout config={config} title={title} />
     </SplashStateScope.Provider>
   );
 }
 
-function SplashTimer() {
+/** Starts the splash's timer, and the loading of what the next screen shows first. */
+function SplashTimer({ next }: { readonly next: ScreenConfig }) {
   const state = SplashStateScope.use();
   useEffect(() => state.initState(), [state]);
+  useEffect(() => warmUpNextScreen(next), [next]);
   return null;
 }

@@ -61,6 +61,7 @@ export const RENDITION_WIDTHS: {
   readonly logo: readonly number[];
 };
 export function renditionPath(assetPath: string, width: number): string;
+export function renditionSrcSet(assetPath: string, widths: readonly number[], base: string): string;
 export function assetFiles(asset: ManifestAsset): string[];
 export function manifestAssets(manifest: AssetManifest): ManifestAsset[];
 export function checkManifest(manifest: AssetManifest): void;

@@ -68,6 +68,11 @@ export function renditionPath(assetPath, width) {
   return `${assetPath.slice(0, slash)}/webp/${stemOf(assetPath.slice(slash + 1))}_${width}.webp`;
 }
 
+/** An `<img srcset>` of an asset's renditions of `widths`, their paths after `base`. */
+export function renditionSrcSet(assetPath, widths, base) {
+  return widths.map((width) => `${base}${renditionPath(assetPath, width)} ${width}w`).join(', ');
+}
+
 /** Every file the sample-asset script writes for an asset of `manifestAssets`. */
 export function assetFiles(asset) {
   return [
