@@ -1,18 +1,13 @@
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import Close from '@mui/icons-material/Close';
-import Crop from '@mui/icons-material/Crop';
 import ErrorIcon from '@mui/icons-material/Error';
-import Home from '@mui/icons-material/Home';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
-import Lock from '@mui/icons-material/Lock';
 import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
-import Share from '@mui/icons-material/Share';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import Smartphone from '@mui/icons-material/Smartphone';
-import Wallpaper from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import type SvgIcon from '@mui/material/SvgIcon';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { createElement, type ComponentType } from 'react';
+import { lazyComponent } from '../toolkit/lazyComponent';
+import type { DeferredIconName } from './deferredGlyphs';
 // Each Font Awesome glyph is its own small file, loaded only where a view draws it.
 import adSolid from '@fortawesome/fontawesome-free/svgs/solid/ad.svg?no-inline';
 import imagesSolid from '@fortawesome/fontawesome-free/svgs/solid/images.svg?no-inline';
@@ -26,11 +21,19 @@ import type { IconFontFamily, IconGlyph } from '../config/icons';
 
 /** How a configured glyph is drawn. */
 export type GlyphDrawing =
-  | { readonly kind: 'material'; readonly Icon: typeof SvgIcon; readonly mirrorInRtl: boolean }
+  | { readonly kind: 'material'; readonly Icon: ComponentType<SvgIconProps>; readonly mirrorInRtl: boolean }
   /** A Font Awesome 5 Free glyph (solid or regular face), as the package's SVG of it, one em square. */
   | { readonly kind: 'fontAwesome'; readonly svgUrl: string };
 
-const material = (Icon: typeof SvgIcon, mirrorInRtl = false): GlyphDrawing => ({ kind: 'material', Icon, mirrorInRtl });
+const material = (Icon: ComponentType<SvgIconProps>, mirrorInRtl = false): GlyphDrawing => ({
+  kind: 'material',
+  Icon,
+  mirrorInRtl,
+});
+const DeferredIcon = lazyComponent(() => import('./deferredGlyphs').then((module) => module.DeferredIcon));
+/** Loads the drawings of the icons only the viewer draws; the viewer's code waits for them. */
+export const loadDeferredGlyphs = DeferredIcon.preload;
+const deferred = (name: DeferredIconName) => material((props) => createElement(DeferredIcon, { ...props, name }));
 const fontAwesome = (svgUrl: string): GlyphDrawing => ({ kind: 'fontAwesome', svgUrl });
 
 // Configured "MaterialIcons" code points follow their own numbering, not the
@@ -40,14 +43,14 @@ const drawings: ReadonlyMap<string, GlyphDrawing> = new Map([
   [glyphKey('MaterialIcons', 0xe567), material(Search)],
   [glyphKey('MaterialIcons', 0xe237), material(ErrorIcon)],
   [glyphKey('MaterialIcons', 0xe59c), material(ShoppingCart)],
-  [glyphKey('MaterialIcons', 0xe6ff), material(ZoomOutMap)],
-  [glyphKey('MaterialIcons', 0xe6ca), material(Wallpaper)],
-  [glyphKey('MaterialIcons', 0xe1a3), material(Crop)],
-  [glyphKey('MaterialIcons', 0xe16a), material(Close)],
-  [glyphKey('MaterialIcons', 0xe318), material(Home)],
-  [glyphKey('MaterialIcons', 0xe3ae), material(Lock)],
-  [glyphKey('MaterialIcons', 0xe5c6), material(Smartphone)],
-  [glyphKey('MaterialIcons', 0xe593), material(Share)],
+  [glyphKey('MaterialIcons', 0xe6ff), deferred('ZoomOutMap')],
+  [glyphKey('MaterialIcons', 0xe6ca), deferred('Wallpaper')],
+  [glyphKey('MaterialIcons', 0xe1a3), deferred('Crop')],
+  [glyphKey('MaterialIcons', 0xe16a), deferred('Close')],
+  [glyphKey('MaterialIcons', 0xe318), deferred('Home')],
+  [glyphKey('MaterialIcons', 0xe3ae), deferred('Lock')],
+  [glyphKey('MaterialIcons', 0xe5c6), deferred('Smartphone')],
+  [glyphKey('MaterialIcons', 0xe593), deferred('Share')],
   [glyphKey('MaterialIcons', 0xe514), material(Refresh)],
   [glyphKey('MaterialIcons', 0xf11f), material(ImageNotSupportedOutlined)],
   [glyphKey('FontAwesome5_Solid', 0xf302), fontAwesome(imagesSolid)],

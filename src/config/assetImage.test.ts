@@ -23,16 +23,14 @@ describe('AssetImage', () => {
   it('offers its WebP renditions to views, keeping the original for native code', () => {
     const image = new AssetImage(path, thumb, [360, 540, 720]);
     expect(image.srcSet).toBe(`${rendition(360)} 360w, ${rendition(540)} 540w, ${rendition(720)} 720w`);
-    expect(image.displayUrl).toBe(rendition(720));
-    expect(image.previewUrl).toBe(rendition(360));
+    expect(image.renditionUrl(540)).toBe(rendition(540));
     expect(image.url).toBe(`${base}${path}`);
   });
 
   it('falls back to the original and the thumbnail without renditions', () => {
     const image = new AssetImage(path, thumb);
     expect(image.srcSet).toBeUndefined();
-    expect(image.displayUrl).toBe(image.url);
-    expect(image.previewUrl).toBe(image.thumbnailUrl);
+    expect(image.renditionUrl(undefined)).toBeUndefined();
   });
 
   it.each([

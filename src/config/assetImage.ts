@@ -28,22 +28,15 @@ export class AssetImage extends ValueRecord {
     return assetUrl(this.thumbnailPath ?? this.assetPath);
   }
 
-  /** The widest WebP rendition, which shows the whole picture; the original when there is none. */
-  get displayUrl(): string {
-    const widest = this.renditionWidths.at(-1);
-    return widest === undefined ? this.url : assetUrl(renditionPath(this.assetPath, widest));
-  }
-
-  /** The smallest rendition, a stand-in while a bigger one loads; the grid rendition when there is none. */
-  get previewUrl(): string {
-    const smallest = this.renditionWidths[0];
-    return smallest === undefined ? this.thumbnailUrl : assetUrl(renditionPath(this.assetPath, smallest));
-  }
-
   /** The renditions as an `<img srcset>` of width descriptors; undefined when there are none. */
   get srcSet(): string | undefined {
     if (this.renditionWidths.length === 0) return undefined;
     return renditionSrcSet(this.assetPath, this.renditionWidths, import.meta.env.BASE_URL);
+  }
+
+  /** The URL of the rendition `width` pixels wide; undefined for no width. */
+  renditionUrl(width: number | undefined): string | undefined {
+    return width === undefined ? undefined : assetUrl(renditionPath(this.assetPath, width));
   }
 
   /** The last segment of the asset path, e.g. "file_1693498112345.jpg". */
@@ -63,8 +56,7 @@ export class AssetImage extends ValueRecord {
  */
 export function coveringUrl(image: AssetImage, pixelWidth: number): string {
   const widths = image.renditionWidths;
-  const width = widths.find((candidate) => candidate >= pixelWidth) ?? widths.at(-1);
-  return width === undefined ? image.url : assetUrl(renditionPath(image.assetPath, width));
+  return image.renditionUrl(widths.find((width) => width >= pixelWidth) ?? widths.at(-1)) ?? image.url;
 }
 
 function assetUrl(path: string): string {

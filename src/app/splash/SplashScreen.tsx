@@ -6,7 +6,6 @@ import { createHolderContext } from '../../toolkit/providers/holderContext';
 import { useAppConfig } from '../appConfigScope';
 import { useAppServices } from '../appServices';
 import { SplashLayout } from './SplashLayout';
-import { warmUpNextScreen } from './nextScreenWarmUp';
 import { SplashScreenState } from './splashScreenState';
 
 export interface SplashScreenProps {
@@ -42,6 +41,9 @@ export function SplashScreen({ config, next, authFlag }: SplashScreenProps) {
 function SplashTimer({ next }: { readonly next: ScreenConfig }) {
   const state = SplashStateScope.use();
   useEffect(() => state.initState(), [state]);
-  useEffect(() => warmUpNextScreen(next), [next]);
+  useEffect(() => {
+    // Only a head start, kept out of the first route's code: without it the screen loads its own pictures.
+    import('./nextScreenWarmUp').then(({ warmUpNextScreen }) => warmUpNextScreen(next)).catch(() => {});
+  }, [next]);
   return null;
 }
