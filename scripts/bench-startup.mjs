@@ -9,8 +9,8 @@
 //   contentful paint) from the navigation until the dashboard entered the page;
 // - at 1x the bytes fetched until 3 s after that, by kind (what the dashboard loads), and the
 //   JavaScript of the first route and of those 3 s, gzipped;
-// - the Lighthouse mobile performance score of the same build (BENCH_LIGHTHOUSE=0 skips it;
-//   it runs lighthouse@12.2.3 from the npm registry through npx, with this Chromium).
+// - with BENCH_LIGHTHOUSE=1, the Lighthouse mobile performance score of the same build (it runs
+//   lighthouse@12.2.3 from the npm registry through npx, with this Chromium).
 // Goals print with their figures; nothing is asserted. Run it by hand:
 // `E2E_PORT_BASE=48300 node scripts/bench-startup.mjs`.
 
@@ -175,7 +175,7 @@ async function staticStart(cpu) {
 
 /** Lighthouse's mobile performance score and total blocking time for the app, or why there is none. */
 async function lighthouse() {
-  if (process.env.BENCH_LIGHTHOUSE === '0') return { skipped: 'BENCH_LIGHTHOUSE=0' };
+  if (process.env.BENCH_LIGHTHOUSE !== '1') return { skipped: 'BENCH_LIGHTHOUSE=1 runs it' };
   const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-lighthouse-'));
   const report = path.join(dir, 'report.json');
   try {
