@@ -88,7 +88,7 @@ test("a gallery's grid has its cells from its first frame, and no loaded picture
 
 test("a picture that cannot be loaded says so in a colour readable on the viewer's background", async ({ page }) => {
   await openGalleryFromDashboard(page, gallery);
-  await page.route(`**/${gallery.pictureAssets[7]}`, (route) => route.abort('connectionfailed'));
+  await page.route(`**/${gallery.viewedAssets[7]}`, (route) => route.abort('connectionfailed'));
   await openPicture(page, 7);
   const message = page.locator('.pswp__error-msg');
   await expect(message).toBeVisible();

@@ -31,6 +31,7 @@ import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import type { PicturePageController } from '../../common/zoomView/picturePageController';
 import { ZoomGallery, type ZoomGalleryHandle } from '../../common/zoomView/ZoomGallery';
 import { containedZoom } from '../../common/zoomView/zoomLevels';
+import { viewerSlide } from './viewerSlide';
 
 export const WallpaperPrepScope = createHolderContext<WallpaperPrepCubit>('WallpaperPrepCubit');
 export const WallpaperScope = createHolderContext<WallpaperCubit>('WallpaperCubit');
@@ -73,7 +74,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
   const isCurrentRoute = useIsCurrentRoute();
   const { palette } = useTheme();
   const current = pictures[currentIndex];
-  const slides = useMemo(() => pictures.map((picture) => picture.image), [pictures]);
+  const slides = useMemo(() => pictures.map((picture) => viewerSlide(picture.image)), [pictures]);
   const cropping = prepState.kind === 'bytes';
   const background = overlayVisible ? palette.background.default : '#000';
   // The banner bar keeps itself clear of the bottom system inset; without it the buttons do.

@@ -72,6 +72,9 @@ function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
       >
         <img
           src={tile.image.url}
+          srcSet={tile.image.srcSet}
+          // The laid-out width where the browser knows it (lazy images), else a half-width tile's.
+          sizes="auto, 50vw"
           alt=""
           loading="lazy"
           decoding="async"
