@@ -10,9 +10,9 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import type { BoxSize } from '../../toolkit/observedBox';
 import { windowBox } from '../../toolkit/windowBox';
 import { landHero } from './heroTransition';
+import { openingViewSize, rememberViewSize } from './openingViewSize';
 import { knownPictureSize, measurePicture, rememberPictureSize, type PictureSize } from './pictureSizes';
 import { pictureIndexAt, type PicturePageController } from './picturePageController';
 import './viewer.css';
@@ -58,6 +58,8 @@ export interface ZoomGalleryProps {
   readonly failedMark?: ReactNode;
   /** A change loads the pictures that failed again (the connection came back). */
   readonly reloadFailed?: number;
+  /** How high the foot its page keeps under the view will be (0 without one), as known before layout. */
+  readonly footHeight?: number;
   readonly handle?: Ref<ZoomGalleryHandle>;
 }
 
@@ -90,15 +92,36 @@ export function ZoomGallery({
   onCurrentLoading,
   failedMark,
   reloadFailed,
+  footHeight = 0,
   handle,
 }: ZoomGalleryProps) {
   const host = useRef<HTMLDivElement>(null);
   const failedMarkTemplate = useRef<HTMLDivElement>(null);
   const viewer = useRef<PhotoSwipe | null>(null);
   const failedSlides = useRef(new Set<number>());
-  const latest = useRef({ onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label });
+  const latest = useRef({
+    onPageChanged,
+    onTap,
+    onZoomedOut,
+    onCurrentLoading,
+    active,
+    heroTagOf,
+    minZoom,
+    label,
+    footHeight,
+  });
   useLayoutEffect(() => {
-    latest.current = { onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label };
+    latest.current = {
+      onPageChanged,
+      onTap,
+      onZoomedOut,
+      onCurrentLoading,
+      active,
+      heroTagOf,
+      minZoom,
+      label,
+      footHeight,
+    };
   });
   useEffect(() => {
     viewer.current?.element?.setAttribute('aria-label', label);
@@ -132,7 +155,10 @@ export function ZoomGallery({
   useEffect(() => {
     const element = host.current;
     if (element === null || startSize === null) return;
-    let viewportSize = openingViewSize(element);
+    let viewportSize = openingViewSize(latest.current.footHeight) ?? {
+      x: element.clientWidth,
+      y: element.clientHeight,
+    };
     const startIndex = pageController.currentIndex;
     const pswp = new PhotoSwipe({
       dataSource: slides.map((slide): SlideData => ({ src: slide.url, msrc: slide.thumbnailUrl })),
@@ -274,33 +300,6 @@ export function ZoomGallery({
       )}
     </>
   );
-}
-
-interface ViewSize {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** The view's size as its resize observer last reported it, and the window's size then. */
-let lastViewSize: { readonly window: BoxSize; readonly view: ViewSize } | null = null;
-
-function rememberViewSize(view: ViewSize): void {
-  const window = windowBox.getSnapshot();
-  if (window !== null) lastViewSize = { window, view };
-}
-
-/**
- * The size the view opens at. It opens inside the hero's view transition, while the browser
- * runs no resize observer, so it takes the size last reported at the same window size; only
- * the first opening at a window size reads the element, which makes the browser lay it out.
- */
-function openingViewSize(element: HTMLElement): ViewSize {
-  const window = windowBox.getSnapshot();
-  const last = lastViewSize;
-  if (last !== null && window !== null && last.window.width === window.width && last.window.height === window.height) {
-    return last.view;
-  }
-  return { x: element.clientWidth, y: element.clientHeight };
 }
 
 /** Hands the start picture to a hero transition that may be flying towards it. */

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
 import { FailedPictureMark } from '../../common/FailedPictureMark';
 import { CenteredSpinner } from '../../common/ProgressSpinner';
-import { useConnectionReturns } from '../../common/useConnectionReturns';
+import { useRetryRound } from '../../common/pictureRetries';
 import { PicturePageController } from '../../common/zoomView/picturePageController';
 import { flyHeroBack } from '../../common/zoomView/heroTransition';
 import { ZoomGallery, type ZoomGalleryHandle, type ZoomSlide } from '../../common/zoomView/ZoomGallery';
@@ -37,7 +37,7 @@ export function ProductImageGalleryPage({ imageUrls, initialIndex, returnPicture
   const active = useIsCurrentRoute();
   const [pageController] = useState(() => new PicturePageController(initialIndex));
   const zoom = useRef<ZoomGalleryHandle>(null);
-  const connectionReturns = useConnectionReturns();
+  const connectionReturns = useRetryRound();
   useFlightBack(() => {
     const index = pageController.currentIndex;
     return {
