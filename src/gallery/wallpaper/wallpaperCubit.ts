@@ -1,5 +1,6 @@
 import { ports } from '../../platform/registry';
 import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
+import { WallpaperScreen } from '../../platform/wallpaper/definitions';
 import { debugPrint } from '../../toolkit/logs';
 import { ValueRecord } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
@@ -58,8 +59,8 @@ export class WallpaperErrorState extends ValueRecord {
 
 export type WallpaperState = WallpaperIdleState | WallpaperBusyState | WallpaperSuccessState | WallpaperErrorState;
 
-/** Sets the file at `path` at a location number (1 home screen, 2 lock screen); answers the text to show. */
-export type WallpaperSetter = (path: string, location: number) => Promise<string>;
+/** Sets the file at `path` on one screen; answers the text to show. */
+export type WallpaperSetter = (path: string, screen: WallpaperScreen) => Promise<string>;
 
 /**
  * The platform's setter: an empty answer counts as success, an answer of 0 or less as failure;
@@ -102,12 +103,12 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   async applyAtLocation(location: WallpaperLocation, path: string, setter: WallpaperSetter): Promise<string> {
     switch (location) {
       case WallpaperLocation.homeScreen:
-        return setter(path, 1);
+        return setter(path, WallpaperScreen.home);
       case WallpaperLocation.lockScreen:
-        return setter(path, 2);
+        return setter(path, WallpaperScreen.lock);
       case WallpaperLocation.both: {
-        const home = await setter(path, 1);
-        return home === WALLPAPER_SET ? setter(path, 2) : home;
+        const home = await setter(path, WallpaperScreen.home);
+        return home === WALLPAPER_SET ? setter(path, WallpaperScreen.lock) : home;
       }
       default:
         throw new TypeError(`Unknown wallpaper location: ${WallpaperLocation.text(location as WallpaperLocation)}`);
