@@ -50,7 +50,7 @@ export interface GalleryTileProps {
  * (until the connection comes back or the gallery is refreshed).
  */
 export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
-  const { load, onLoad, onError } = usePictureLoad();
+  const { load, onLoad, onError } = usePictureLoad(useAppServices().pictureRetries);
   const { palette } = useTheme();
   return (
     <>

@@ -2,7 +2,7 @@ import type { CrashBreadcrumb, CrashReportOptions, CrashReportPort } from '../pl
 import type { DeviceInfoPort } from '../platform/device/definitions';
 import type { DeviceOrientation, OrientationPort } from '../platform/orientation/definitions';
 import type { PreferencesPort } from '../platform/preferences/definitions';
-import { installPorts, type Ports } from '../platform/registry';
+import type { Ports } from '../platform/registry';
 import type { SystemBackPort } from '../platform/systemBack/definitions';
 import type { AssetBundlePort } from '../platform/assetBundle/definitions';
 import type { ConnectivityPort, ConnectivityStatus } from '../platform/connectivity/definitions';
@@ -340,9 +340,9 @@ export class FakeWallpaper implements WallpaperPort {
   }
 }
 
-/** Fresh fakes for every port, with `overrides` in place of the defaults; installs and returns them. */
-export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
-  const fakes: Ports = {
+/** Fresh fakes for every port, with `overrides` in place of the defaults. */
+export function createFakePorts(overrides: Partial<Ports> = {}): Ports {
+  return {
     crashReports: new FakeCrashReports(),
     device: new FakeDevice(),
     orientation: new FakeOrientation(),
@@ -366,6 +366,4 @@ export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
     wallpaper: new FakeWallpaper(),
     ...overrides,
   };
-  installPorts(fakes);
-  return fakes;
 }

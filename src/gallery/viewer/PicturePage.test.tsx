@@ -2,7 +2,7 @@ import { getContrastRatio } from '@mui/material/styles';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PictureListHolder } from '../../config/pictures';
-import { FakeAssetBundle, FakeShareSheet, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
+import { FakeAssetBundle, FakeShareSheet, FakeWallpaper, createFakePorts } from '../../testing/fakePorts';
 import { testPictures } from '../../testing/pictureFixtures';
 import { renderPage } from '../../testing/renderPage';
 import type { Navigator } from '../../toolkit/navigation/navigator';
@@ -43,13 +43,15 @@ function assetsWithPicture8(): FakeAssetBundle {
 }
 
 function renderViewer(canSetWallpapers = true, canShareFiles = true) {
-  installFakePorts({
+  const ports = createFakePorts({
     wallpaper: new FakeWallpaper(canSetWallpapers),
     shareSheet: new FakeShareSheet(canShareFiles),
     assetBundle: assetsWithPicture8(),
   });
   const controller = new PicturePageController(7);
-  renderPage(() => <PicturePage pictures={pictures} startIndex={7} pageController={controller} config={config} />);
+  renderPage(() => <PicturePage pictures={pictures} startIndex={7} pageController={controller} config={config} />, {
+    ports,
+  });
   return controller;
 }
 
@@ -134,8 +136,9 @@ describe('PicturePage', () => {
   ])(
     'goes back on %s from the crop page to the same picture, and only the next one leaves the viewer',
     async (_request, goBack) => {
-      installFakePorts({ assetBundle: assetsWithPicture8() });
-      const { navigator } = renderPage(() => <div>grid</div>);
+      const { navigator } = renderPage(() => <div>grid</div>, {
+        ports: createFakePorts({ assetBundle: assetsWithPicture8() }),
+      });
       act(() => {
         void navigator().push(
           new PageRoute({

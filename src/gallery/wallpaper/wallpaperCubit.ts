@@ -1,6 +1,5 @@
-import { ports } from '../../platform/registry';
 import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
-import { WallpaperScreen } from '../../platform/wallpaper/definitions';
+import { WallpaperScreen, type WallpaperPort } from '../../platform/wallpaper/definitions';
 import { debugPrint } from '../../toolkit/logs';
 import { ValueRecord } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
@@ -66,15 +65,17 @@ export type WallpaperSetter = (path: string, screen: WallpaperScreen) => Promise
  * The platform's setter: an empty answer counts as success, an answer of 0 or less as failure;
  * a call that gets no answer in time fails.
  */
-export const platformWallpaperSetter: WallpaperSetter = async (path, location) => {
-  const setting = ports().wallpaper.setWallpaperFromFile(path, location);
-  const answer = (await withinTimeout(setting, WALLPAPER_SET_TIMEOUT_MS, 'Setting the wallpaper')) ?? 1;
-  return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
-};
+export function platformWallpaperSetter(wallpaper: WallpaperPort): WallpaperSetter {
+  return async (path, screen) => {
+    const setting = wallpaper.setWallpaperFromFile(path, screen);
+    const answer = (await withinTimeout(setting, WALLPAPER_SET_TIMEOUT_MS, 'Setting the wallpaper')) ?? 1;
+    return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+  };
+}
 
 /** Sets a saved picture as the wallpaper and holds the outcome. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
-  constructor(private readonly setter: WallpaperSetter = platformWallpaperSetter) {
+  constructor(private readonly setter: WallpaperSetter) {
     super(WallpaperIdleState.instance);
   }
 
