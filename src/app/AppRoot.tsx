@@ -44,9 +44,8 @@ export class AppRootState {
   initState(): void {
     if (this.started) return;
     this.started = true;
-    const { ratePrompt, gate } = this.services;
+    const { ratePrompt, gate, ports } = this.services;
     ratePrompt.init(this.config);
-    const { ports } = this.services;
     setUpPushNotifications(ports, this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
     installTestHooks(this.navigatorKey, this.config, gate, ports.temporaryFiles);
     installShopTestHooks(this.shop);

@@ -64,7 +64,8 @@ function useBannerAd(ads: AdsPort, unit: BannerAdUnit, box: RefObject<HTMLElemen
 /** A 320 x 50 box with a new banner ad of `unit` centred in it, loading from the moment it is shown. */
 export function BannerAdView({ unit }: { readonly unit: BannerAdUnit }) {
   const box = useRef<HTMLDivElement>(null);
-  useBannerAd(useAppServices().ports.ads, unit, box, useRouteOnTop());
+  const { ads } = useAppServices().ports;
+  useBannerAd(ads, unit, box, useRouteOnTop());
   return <div ref={box} data-testid="banner-ad" style={boxStyle} />;
 }
 
