@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { toMuiTheme } from '../config/theme/muiTheme';
 import type { SystemBackPort } from '../platform/systemBack/definitions';
+import { preloadStoreProductPage, productReadAheadObserver } from '../shop/productPageAhead';
 import { ShopScope, shopProvidersSlot, type ShopProvidersSlot } from '../shop/shopScope';
 import { installShopTestHooks } from '../shop/shopTestHooks';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
@@ -17,6 +18,7 @@ import { createCrashNavigatorObserver } from './crashNavigatorObserver';
 import { MediaRouteCubit, MediaRouteObserver } from './mediaRoute';
 import { buildRouteTable, firstRoute } from './routeTable';
 import { setUpPushNotifications } from './services/push/pushNotifications';
+import { firstScreenIdle } from './preloadAfterFirstScreen';
 import { installTestHooks } from './testHooks';
 import { MuiThemeProvider } from '../common/MuiThemeProvider';
 
@@ -49,6 +51,7 @@ export class AppRootState {
     setUpPushNotifications(ports, this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
     installTestHooks(this.navigatorKey, this.config, gate, ports.temporaryFiles);
     installShopTestHooks(this.shop);
+    if (this.config.storeSettings !== undefined) void firstScreenIdle.then(() => preloadStoreProductPage(this.shop));
   }
 }
 
@@ -79,7 +82,11 @@ function AppView({ config, state }: { readonly config: AppConfig; readonly state
   const mediaRouteCubit = MediaRouteScope.use();
   const routes = useMemo(() => buildRouteTable(config), [config]);
   const observers = useMemo(
-    () => [new MediaRouteObserver(mediaRouteCubit), createCrashNavigatorObserver(state.services.ports.crashReports)],
+    () => [
+      new MediaRouteObserver(mediaRouteCubit),
+      createCrashNavigatorObserver(state.services.ports.crashReports),
+      productReadAheadObserver(state.shop),
+    ],
     [mediaRouteCubit, state],
   );
   useEffect(() => {
