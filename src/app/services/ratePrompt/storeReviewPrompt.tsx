@@ -19,13 +19,13 @@ const RateDialog = lazyComponent(() => import('./RateDialog').then((module) => m
 /** Loads the rate dialog's code ahead of the prompt, which comes up without a tap. */
 export const preloadRateDialog = (): Promise<void> => RateDialog.preload();
 
+/** The ports the rate prompt asks: its conditions' store, the device's system, the store's review. */
+export type StoreReviewPromptPorts = Pick<Ports, 'preferences' | 'device' | 'storeReview'>;
+
 /**
  * The app's rate prompt: conditions kept in the preferences store, a rate dialog (or the
  * system's review dialog), and the store page.
  */
-/** The ports the rate prompt asks: its conditions' store, the device's system, the store's review. */
-export type StoreReviewPromptPorts = Pick<Ports, 'preferences' | 'device' | 'storeReview'>;
-
 export class StoreReviewPrompt {
   constructor(
     private readonly settings: StoreReviewPromptSettings,
