@@ -1,7 +1,7 @@
 import { preloadDialogs } from '../toolkit/navigation/routeLayers';
 import { preloadSnackBars } from '../toolkit/snackBars';
 import { preloadDrawer } from './drawer/DrawerRoute';
-import { preloadPages } from './lazyPages';
+import { preloadPages } from '../root/lazyPages';
 import { preloadRateDialog } from './services/ratePrompt/storeReviewPrompt';
 
 /** How long the browser may stay busy before the preload goes ahead regardless. */

@@ -8,8 +8,8 @@ import { appConfigWith, tessalyAppConfig } from '../../testing/appConfigFixtures
 import { FakeUrlLauncher, installFakePorts } from '../../testing/fakePorts';
 import { renderPage } from '../../testing/renderPage';
 import { aboutConfig } from '../../testing/screenConfigFixtures';
-import { AboutPage } from '../pageFactories';
-import { entryPage } from '../routeTable';
+import { AboutPage } from '../../root/pageFactories';
+import { entryPage } from '../../root/routeTable';
 import { AboutScreen } from './AboutScreen';
 
 const tessalyAbout = tessalyAppConfig.screens.find((entry) => entry.kind === 'about')!;

@@ -11,7 +11,7 @@ import { cssColor, withOpacity } from '../../config/theme/colors';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { useAppServices } from '../appServices';
 import { useAppTheme } from '../appThemeScope';
-import { preloadPage } from '../lazyPages';
+import { preloadPage } from '../../root/lazyPages';
 
 /** The header's height below the status area, as a standard drawer header has it. */
 const HEADER_HEIGHT = 160;

@@ -8,7 +8,7 @@ import { IconGlyph } from '../../config/icons';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { useAppServices } from '../appServices';
 import { resultTitle } from './resultTitle';
-import { openSearchResult } from './openSearchResult';
+import { openSearchResult } from '../../root/openSearchResult';
 import type { SearchResult } from './searchService';
 
 const imageErrorGlyph = new IconGlyph(57911, 'MaterialIcons');

@@ -6,7 +6,7 @@ import type { ContentTile, PhotoGalleryTile } from '../../../config/tileLooks';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
 import { useAppServices } from '../../appServices';
 import { useAppTheme } from '../../appThemeScope';
-import { preloadPage } from '../../lazyPages';
+import { preloadPage } from '../../../root/lazyPages';
 
 /** The label strip at the tile's foot is at least this high. */
 const STRIP_MIN_HEIGHT = 67;

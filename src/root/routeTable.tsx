@@ -4,7 +4,7 @@ import type { ScreenConfig } from '../config/screenConfigs';
 import type { ScreenEntry } from '../config/screenEntries';
 import { assertNever } from '../toolkit/assertNever';
 import { AboutPage, DashboardPage, GalleryPage } from './pageFactories';
-import { SplashScreen } from './splash/SplashScreen';
+import { SplashScreen } from '../app/splash/SplashScreen';
 
 export const SPLASH_ROUTE = '/splash';
 

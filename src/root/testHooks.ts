@@ -2,8 +2,8 @@ import type { AppConfig } from '../config/appConfig';
 import { StoreProductConfig } from '../config/screenConfigs';
 import { ports } from '../platform/registry';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
-import type { NavigationGate } from './navigationGate';
-import { SearchResult } from './search/searchService';
+import type { NavigationGate } from '../app/navigationGate';
+import { SearchResult } from '../app/search/searchService';
 import './testHooksApi';
 
 /**
@@ -30,7 +30,7 @@ export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig, 
     readTemporaryFile: (name) => ports().temporaryFiles.read(name),
     // Loaded on use, like the search views that open results, so the first route's code stays as it is.
     openStoreProductResult: (productId, title) =>
-      import('./search/openSearchResult').then(({ openSearchResult }) =>
+      import('./openSearchResult').then(({ openSearchResult }) =>
         openSearchResult(storeProductResult(productId, title), navigator(), gate),
       ),
   };

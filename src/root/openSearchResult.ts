@@ -1,8 +1,8 @@
-import { StoreProductConfig } from '../../config/screenConfigs';
-import { storeProductRoute } from '../../shop/storeProductRoute';
-import type { Navigator } from '../../toolkit/navigation/navigator';
-import type { NavigationGate } from '../navigationGate';
-import type { SearchResult } from './searchService';
+import { StoreProductConfig } from '../config/screenConfigs';
+import { storeProductRoute } from '../shop/storeProductRoute';
+import type { Navigator } from '../toolkit/navigation/navigator';
+import type { NavigationGate } from '../app/navigationGate';
+import type { SearchResult } from '../app/search/searchService';
 
 /**
  * A screen opens through the gate (an interstitial may come first); a store product's page is

@@ -11,12 +11,12 @@ import { handleSystemBack } from '../toolkit/navigation/systemBack';
 import { createHolderContext } from '../toolkit/providers/holderContext';
 import { SnackBarProvider } from '../toolkit/snackBars';
 import { SnackBarQueue } from '../toolkit/snackBarQueue';
-import { AppConfigScope } from './appConfigScope';
-import { AppServicesScope, type AppServices } from './appServices';
-import { createCrashNavigatorObserver } from './crashNavigatorObserver';
-import { MediaRouteCubit, MediaRouteObserver } from './mediaRoute';
+import { AppConfigScope } from '../app/appConfigScope';
+import { AppServicesScope, type AppServices } from '../app/appServices';
+import { createCrashNavigatorObserver } from '../app/crashNavigatorObserver';
+import { MediaRouteCubit, MediaRouteObserver } from '../app/mediaRoute';
 import { buildRouteTable, firstRoute } from './routeTable';
-import { setUpPushNotifications } from './services/push/pushNotifications';
+import { setUpPushNotifications } from '../app/services/push/pushNotifications';
 import { installTestHooks } from './testHooks';
 import { MuiThemeProvider } from '../common/MuiThemeProvider';
 
