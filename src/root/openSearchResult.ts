@@ -1,19 +1,27 @@
 import { StoreProductConfig } from '../config/screenConfigs';
-import { storeProductRoute } from '../shop/storeProductRoute';
+import { createCodeLoader } from '../toolkit/codeLoader';
 import type { Navigator } from '../toolkit/navigation/navigator';
 import type { NavigationGate } from '../app/navigationGate';
 import type { SearchResult } from '../app/search/searchService';
 
+// The product page's route loads with the first product result opened, so the first route carries none of the shop.
+const productRoutes = createCodeLoader(() => import('../shop/storeProductRoute'));
+
 /**
  * A screen opens through the gate (an interstitial may come first); a store product's page is
- * pushed directly, in a frame of its own.
+ * pushed directly, in a frame of its own, once its route's code is there.
  */
-export function openSearchResult(result: SearchResult, navigator: Navigator, gate: NavigationGate): void {
+export async function openSearchResult(
+  result: SearchResult,
+  navigator: Navigator,
+  gate: NavigationGate,
+): Promise<void> {
   const { config } = result;
   if (!(config instanceof StoreProductConfig)) {
     void gate.open(config, navigator);
     return;
   }
   const pageConfig = StoreProductConfig.forProductPage(config);
+  const { storeProductRoute } = await productRoutes.load();
   void navigator.push(storeProductRoute(pageConfig.productId, pageConfig));
 }

@@ -5,8 +5,7 @@ import type { ScreenEntry } from '../config/screenEntries';
 import { assertNever } from '../toolkit/assertNever';
 import { AboutPage, DashboardPage, GalleryPage } from './pageFactories';
 import { SplashScreen } from '../app/splash/SplashScreen';
-
-export const SPLASH_ROUTE = '/splash';
+import { SPLASH_ROUTE } from '../app/splash/splashRoute';
 
 export type PageBuilder = () => ReactNode;
 

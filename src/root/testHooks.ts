@@ -4,6 +4,7 @@ import { ports } from '../platform/registry';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
 import type { NavigationGate } from '../app/navigationGate';
 import { SearchResult } from '../app/search/searchService';
+import { openSearchResult } from './openSearchResult';
 import './testHooksApi';
 
 /**
@@ -28,11 +29,8 @@ export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig, 
     },
     interstitialLoaded: () => config.interstitialUnits.some((unit) => unit.loaded),
     readTemporaryFile: (name) => ports().temporaryFiles.read(name),
-    // Loaded on use, like the search views that open results, so the first route's code stays as it is.
     openStoreProductResult: (productId, title) =>
-      import('./openSearchResult').then(({ openSearchResult }) =>
-        openSearchResult(storeProductResult(productId, title), navigator(), gate),
-      ),
+      openSearchResult(storeProductResult(productId, title), navigator(), gate),
   };
 }
 
