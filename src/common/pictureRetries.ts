@@ -43,27 +43,24 @@ export class PictureRetries {
 /** The app's one set of rounds, over the platform's connectivity. */
 export const pictureRetries = new PictureRetries(() => ports().connectivity);
 
-export type PictureLoad = 'loading' | 'loaded' | 'failed';
+/** The current round of `retries`: a view keys what failed to load by it, so that it loads again. */
+export function useRetryRound(retries: PictureRetries = pictureRetries): number {
+  return useSyncExternalStore(retries.subscribe, retries.currentRound);
+}
 
 export interface PictureLoadState {
-  readonly load: PictureLoad;
-  /** For the image's load event. */
-  readonly onLoad: () => void;
+  /** Whether the picture failed in the current round; from the next round on it loads again. */
+  readonly failed: boolean;
   /** For the image's error event. */
   readonly onError: () => void;
 }
 
 /**
- * A picture view's load state. A picture that failed is loading again from the next round on,
+ * A picture view's failure state. A picture that failed is loading again from the next round on,
  * so its view draws a fresh image that asks for it anew.
  */
 export function usePictureLoad(retries: PictureRetries = pictureRetries): PictureLoadState {
-  const round = useSyncExternalStore(retries.subscribe, retries.currentRound);
-  const [outcome, setOutcome] = useState<{ readonly load: 'loaded' | 'failed'; readonly round: number } | null>(null);
-  const retried = outcome?.load === 'failed' && outcome.round < round;
-  return {
-    load: outcome === null || retried ? 'loading' : outcome.load,
-    onLoad: () => setOutcome({ load: 'loaded', round }),
-    onError: () => setOutcome({ load: 'failed', round }),
-  };
+  const round = useRetryRound(retries);
+  const [failedRound, setFailedRound] = useState<number | null>(null);
+  return { failed: failedRound === round, onError: () => setFailedRound(round) };
 }

@@ -1,3 +1,4 @@
+import { renditionPath, renditionSrcSet } from './generated/assetPaths.mjs';
 import { ValueRecord } from '../toolkit/records';
 
 /** An image that ships with the app, addressed by its path under the app's assets. */
@@ -7,15 +8,17 @@ export class AssetImage extends ValueRecord {
   /**
    * @param assetPath e.g. "downloaded_assets/photogallery_<id>/file_<stamp>.jpg"
    * @param thumbnailPath the downsized rendition for grid cells, when there is one
+   * @param renditionWidths widths of the WebP renditions written beside the image, ascending
    */
   constructor(
     readonly assetPath: string,
     readonly thumbnailPath?: string,
+    readonly renditionWidths: readonly number[] = [],
   ) {
     super();
   }
 
-  /** The URL the browser loads the full image from. */
+  /** The URL of the original file, as native code reads it (sharing, wallpapers, crops). */
   get url(): string {
     return assetUrl(this.assetPath);
   }
@@ -25,14 +28,35 @@ export class AssetImage extends ValueRecord {
     return assetUrl(this.thumbnailPath ?? this.assetPath);
   }
 
+  /** The renditions as an `<img srcset>` of width descriptors; undefined when there are none. */
+  get srcSet(): string | undefined {
+    if (this.renditionWidths.length === 0) return undefined;
+    return renditionSrcSet(this.assetPath, this.renditionWidths, import.meta.env.BASE_URL);
+  }
+
+  /** The URL of the rendition `width` pixels wide; undefined for no width. */
+  renditionUrl(width: number | undefined): string | undefined {
+    return width === undefined ? undefined : assetUrl(renditionPath(this.assetPath, width));
+  }
+
   /** The last segment of the asset path, e.g. "file_1693498112345.jpg". */
   get fileName(): string {
     return this.assetPath.slice(this.assetPath.lastIndexOf('/') + 1);
   }
 
+  // The renditions follow from the asset's kind, not part of what names the image (nor of its text form).
   protected recordFields() {
     return { assetPath: this.assetPath, thumbnailPath: this.thumbnailPath };
   }
+}
+
+/**
+ * The URL of a rendition of `image` to cover a screen `pixelWidth` device pixels wide: the
+ * narrowest that is wide enough, else the widest; the original when there are none.
+ */
+export function coveringUrl(image: AssetImage, pixelWidth: number): string {
+  const widths = image.renditionWidths;
+  return image.renditionUrl(widths.find((width) => width >= pixelWidth) ?? widths.at(-1)) ?? image.url;
 }
 
 function assetUrl(path: string): string {

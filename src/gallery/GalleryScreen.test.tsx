@@ -57,10 +57,8 @@ beforeEach(() => {
 });
 
 describe('GalleryScreenBody', () => {
-  it('shows a spinner, then one cell per picture with its grid rendition', async () => {
+  it('draws one cell per picture with its grid rendition in its first render, the list being at hand', () => {
     renderGallery();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await nextFrames();
     const cells = screen.getAllByTestId(/^gallery-cell-\d+$/);
     expect(cells).toHaveLength(14);
     // The first screenful loads at once, the rest as it nears the screen.
@@ -69,10 +67,32 @@ describe('GalleryScreenBody', () => {
       'lazy',
       'lazy',
     ]);
-    const image = cells[3].querySelector('img');
-    expect(image?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
-    fireEvent.load(image!);
-    expect(within(cells[3]).queryByRole('progressbar')).toBeNull();
+    expect(cells[3].querySelector('img')?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+
+  it('shows a spinner while a list that is not at hand loads', async () => {
+    renderGallery({ load: () => new Promise(() => {}) });
+    await nextFrames();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId(/^gallery-cell-\d+$/)).toBeNull();
+  });
+
+  it("draws a cell's spinner beneath its picture and hides it in the picture's load event, before any render", async () => {
+    renderGallery();
+    await nextFrames();
+    const cell = screen.getByTestId('gallery-cell-3');
+    const spinner = within(cell).getByRole('progressbar');
+    const image = cell.querySelector('img')!;
+    // The later sibling paints over the earlier one.
+    expect(spinner.compareDocumentPosition(image) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // Listeners added now run after the view's own, before React renders anything that it asked for.
+    let atLoad: { hidden: boolean; load?: string } | undefined;
+    image.addEventListener('load', () => (atLoad = { hidden: spinner.hidden, load: image.dataset.load }));
+    fireEvent.load(image);
+    expect(atLoad).toEqual({ hidden: true, load: 'loaded' });
+    expect(within(cell).queryByRole('progressbar')).toBeNull();
+    expect(within(screen.getByTestId('gallery-cell-4')).getByRole('progressbar')).toBeTruthy();
   });
 
   it('marks a cell whose picture fails and leaves the others alone', async () => {

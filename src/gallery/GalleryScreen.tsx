@@ -77,30 +77,25 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
     }
   };
 
+  const refresh = () => {
+    pictureRetries.retry();
+    return cubit.retryDownload();
+  };
+  const gridProps = { refresh, scrollerRef, onScroll, config, columns: 2 };
   const body = (() => {
     switch (state.kind) {
       case 'loaded':
       case 'downloading':
       case 'errorWithPictures':
       case 'networkRestored':
-        return (
-          <GalleryGrid
-            refresh={() => {
-              pictureRetries.retry();
-              return cubit.retryDownload();
-            }}
-            scrollerRef={scrollerRef}
-            onScroll={onScroll}
-            pictures={state.pictures}
-            config={config}
-            columns={2}
-          />
-        );
+        return <GalleryGrid {...gridProps} pictures={state.pictures} />;
       case 'error':
         return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.refresh()} />;
       case 'initial':
-      case 'loading':
-        return <CenteredSpinner />;
+      case 'loading': {
+        const atHand = cubit.picturesAtHand;
+        return atHand.length > 0 ? <GalleryGrid {...gridProps} pictures={atHand} /> : <CenteredSpinner />;
+      }
       default:
         return assertNever(state);
     }

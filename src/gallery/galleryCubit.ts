@@ -40,6 +40,14 @@ export class GalleryCubit extends Cubit<GalleryState> {
     return this.lastPictures;
   }
 
+  /**
+   * What a view may draw while a load runs: the pictures it will give when the loader has them
+   * at hand (a list shipped with the app), so that a grid's first frame already has its cells.
+   */
+  get picturesAtHand(): readonly PictureItem[] {
+    return this.repository.picturesAtHand ?? [];
+  }
+
   async load(): Promise<void> {
     const { pictures } = await this.repository.load();
     this.lastPictures = pictures;

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { ports } from '../platform/registry';
+import { preloadStoreProductPage, productReadAheadObserver } from '../shop/productPageAhead';
 import { shopProvidersSlot, type ShopProvidersSlot } from '../shop/shopScope';
 import { installShopTestHooks } from '../shop/shopTestHooks';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
@@ -12,6 +13,7 @@ import { createCrashNavigatorObserver } from '../app/crashNavigatorObserver';
 import { MediaRouteCubit, MediaRouteObserver } from '../app/mediaRoute';
 import { buildRouteTable, firstRoute } from './routeTable';
 import { setUpPushNotifications } from '../app/services/push/pushNotifications';
+import { firstScreenIdle } from '../app/preloadAfterFirstScreen';
 import { AppProviders } from './AppProviders';
 import { installTestHooks } from './testHooks';
 
@@ -42,6 +44,7 @@ export class AppRootState {
     setUpPushNotifications(this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
     installTestHooks(this.navigatorKey, this.config, gate);
     installShopTestHooks(this.shop);
+    if (this.config.storeSettings !== undefined) void firstScreenIdle.then(() => preloadStoreProductPage(this.shop));
   }
 }
 
@@ -55,8 +58,13 @@ export function AppRoot({ config, services }: AppRootProps) {
   useEffect(() => state.initState(), [state]);
   useSystemBackButton(state.navigatorKey);
   const routes = useMemo(() => buildRouteTable(config), [config]);
-  // Every navigation reaches the media rule, which sets the orientations, and the crash reports' breadcrumbs.
-  const [observers] = useState(() => [new MediaRouteObserver(new MediaRouteCubit()), createCrashNavigatorObserver()]);
+  // Every navigation reaches the media rule, which sets the orientations, the crash reports'
+  // breadcrumbs, and the shop, which starts a product page's read as the page is pushed.
+  const [observers] = useState(() => [
+    new MediaRouteObserver(new MediaRouteCubit()),
+    createCrashNavigatorObserver(),
+    productReadAheadObserver(state.shop),
+  ]);
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);

@@ -55,8 +55,8 @@ export function topPage() {
   return within(pages[pages.length - 1]);
 }
 
-/** Waits until the top page shows its product's sections. */
+/** Waits until the top page shows its product's sections, down to the last (drawn after the first screenful). */
 export async function productSections() {
-  await topPage().findByTestId('product-sections', {}, { timeout: 5000 });
+  await topPage().findByTestId('recommended-products', {}, { timeout: 5000 });
   return topPage();
 }

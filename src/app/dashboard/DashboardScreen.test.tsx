@@ -42,6 +42,17 @@ describe('DashboardScreen', () => {
     installFakePorts();
   });
 
+  it("draws every tile with one shared set of style rules, each tile's own shape and colours inline", () => {
+    renderDashboard();
+    const cards = screen.getAllByTestId('content-tile');
+    const margins = new Set(cards.map((card) => card.style.margin));
+    expect(margins.size).toBeGreaterThan(1);
+    expect(new Set(cards.map((card) => card.className))).toEqual(new Set(['tessaly-tile']));
+    expect(cards[0].style.backgroundColor).toBe('rgb(181, 218, 234)');
+    expect(cards[0].style.borderRadius).toBe('20px');
+    expect(cards[0].style.getPropertyValue('--tile-outline')).toBe('1px solid rgba(49, 49, 141, 1)');
+  });
+
   it('shows the groups and gallery tiles in order, headers across both columns and tiles twice as high as wide', () => {
     renderDashboard();
     const cells = screen.getAllByTestId('dashboard-cell');

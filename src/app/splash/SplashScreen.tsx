@@ -31,14 +31,19 @@ export function SplashScreen({ config, next, authFlag }: SplashScreenProps) {
         new SplashScreenState({ config, next, authFlag }, navigator, services.telemetry.splashDelays, services.gate)
       }
     >
-      <SplashTimer />
+      <SplashTimer next={next} />
       <SplashLayout config={config} title={title} />
     </SplashStateScope.Provider>
   );
 }
 
-function SplashTimer() {
+/** Starts the splash's timer, and the loading of what the next screen shows first. */
+function SplashTimer({ next }: { readonly next: ScreenConfig }) {
   const state = SplashStateScope.use();
   useEffect(() => state.initState(), [state]);
+  useEffect(() => {
+    // Only a head start, kept out of the first route's code: without it the screen loads its own pictures.
+    import('./nextScreenWarmUp').then(({ warmUpNextScreen }) => warmUpNextScreen(next)).catch(() => {});
+  }, [next]);
   return null;
 }

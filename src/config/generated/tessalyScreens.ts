@@ -20,6 +20,7 @@ import { PhotoGalleryTile, TitleListGroupTile, type DashboardTileLook } from '..
 import { assetManifest } from './assetManifest';
 import {
   galleryCoverPath,
+  RENDITION_WIDTHS,
   galleryPicturePath,
   rootImagePath,
   stemOf,
@@ -57,7 +58,8 @@ export function galleryKeywords(pictures: readonly PictureItem[]): string[] {
 function galleryPictures(gallery: ManifestGallery): PictureItem[] {
   return gallery.pictures.map((picture) => {
     const path = galleryPicturePath(gallery.id, picture.stamp, picture.fileName);
-    return new PictureItem(new AssetImage(path, thumbnailPath(path)), picture.title, '', picture.fileName);
+    const image = new AssetImage(path, thumbnailPath(path), RENDITION_WIDTHS.picture);
+    return new PictureItem(image, picture.title, '', picture.fileName);
   });
 }
 
@@ -107,7 +109,7 @@ function galleryEntry(gallery: ManifestGallery, look: GalleryTileLook): PhotoGal
   const tile = new PhotoGalleryTile({
     ...look,
     shape: new RoundedRectangleShape(0xff31318d, 1, 20),
-    image: new AssetImage(galleryCoverPath(gallery.id, gallery.cover.stamp)),
+    image: new AssetImage(galleryCoverPath(gallery.id, gallery.cover.stamp), undefined, RENDITION_WIDTHS.cover),
     label: gallery.title,
     iconLook: new IconLook(BLACK, 1, 20),
     config,
@@ -126,7 +128,11 @@ function dashboardEntry(galleries: readonly PhotoGalleryScreenEntry[]): Dashboar
     navigationKind: 'none',
     showTitle: true,
     theme: dashboardTheme(),
-    backgroundImage: new AssetImage(rootImagePath(assetManifest.dashboardBackground.stamp)),
+    backgroundImage: new AssetImage(
+      rootImagePath(assetManifest.dashboardBackground.stamp),
+      undefined,
+      RENDITION_WIDTHS.background,
+    ),
     linkBar: new LinkBarConfig([
       new LinkButtonConfig(new IconGlyph(0xf164, 'FontAwesome5'), settings.storeListingUrl),
       new LinkButtonConfig(screenIcon(0xf21b), settings.publisherSiteUrl),

@@ -5,6 +5,7 @@ import { PictureListHolder } from '../../config/pictures';
 import { FakeAssetBundle, FakeShareSheet, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
 import { testPictures } from '../../testing/pictureFixtures';
 import { renderPage } from '../../testing/renderPage';
+import { BottomAreaContext, BottomAreaHeights } from '../../toolkit/bottomArea';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import { PageRoute } from '../../toolkit/navigation/route';
 import { galleryConfig } from '../../testing/screenConfigFixtures';
@@ -20,7 +21,7 @@ vi.mock('../../common/zoomView/ZoomGallery', async () => {
   return {
     ZoomGallery: (props: ZoomGalleryProps) => {
       zoom.props = props;
-      useImperativeHandle(props.handle, () => ({ zoomToCover: zoom.zoomToCover }));
+      useImperativeHandle(props.handle, () => ({ zoomToCover: zoom.zoomToCover, currentPicture: () => null }));
       return <div data-testid="zoom-gallery" data-background={props.background} />;
     },
   };
@@ -162,4 +163,16 @@ describe('PicturePage', () => {
       expect(navigator().routes).toHaveLength(1);
     },
   );
+
+  it('opens the zoom view above a foot as high as the bottom area on screen, the banner it shows too', () => {
+    installFakePorts({});
+    const bottomAreas = new BottomAreaHeights();
+    bottomAreas.set({}, 75);
+    renderPage(() => (
+      <BottomAreaContext.Provider value={bottomAreas}>
+        <PicturePage pictures={pictures} startIndex={7} pageController={new PicturePageController(7)} config={config} />
+      </BottomAreaContext.Provider>
+    ));
+    expect(zoom.props!.footHeight).toBe(75);
+  });
 });

@@ -6,13 +6,13 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BannerAdBar } from '../../app/services/ads/BannerAdBar';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import type { PictureItem } from '../../config/pictures';
 import type { PhotoGalleryConfig } from '../../config/screenConfigs';
 import { ports } from '../../platform/registry';
-import { ScreenBottomArea } from '../../toolkit/bottomArea';
+import { BottomAreaContext, ScreenBottomArea } from '../../toolkit/bottomArea';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
 import { useBackOnEscape } from '../../toolkit/navigation/useBackOnEscape';
 import { useCubitState } from '../../toolkit/providers/cubitHooks';
@@ -31,6 +31,7 @@ import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import type { PicturePageController } from '../../common/zoomView/picturePageController';
 import { ZoomGallery, type ZoomGalleryHandle } from '../../common/zoomView/ZoomGallery';
 import { containedZoom } from '../../common/zoomView/zoomLevels';
+import { viewerSlide } from './viewerSlide';
 
 export const WallpaperPrepScope = createHolderContext<WallpaperPrepCubit>('WallpaperPrepCubit');
 export const WallpaperScope = createHolderContext<WallpaperCubit>('WallpaperCubit');
@@ -67,10 +68,13 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [cropController] = useState(() => new CropController());
   const zoom = useRef<ZoomGalleryHandle>(null);
+  const bottomAreas = useContext(BottomAreaContext);
+  // The gallery it opens from still shows its bottom area, which holds the same banner as this page's.
+  const [footHeight] = useState(() => bottomAreas?.getSnapshot() ?? 0);
   const isCurrentRoute = useIsCurrentRoute();
   const { palette } = useTheme();
   const current = pictures[currentIndex];
-  const slides = useMemo(() => pictures.map((picture) => picture.image), [pictures]);
+  const slides = useMemo(() => pictures.map((picture) => viewerSlide(picture.image)), [pictures]);
   const cropping = prepState.kind === 'bytes';
   const background = overlayVisible ? palette.background.default : '#000';
   // The banner bar keeps itself clear of the bottom system inset; without it the buttons do.
@@ -97,6 +101,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
             onPageChanged={setCurrentIndex}
             onTap={() => setOverlayVisible((visible) => !visible)}
             onZoomedOut={() => setOverlayVisible(true)}
+            footHeight={footHeight}
           />
           {overlayVisible && (
             <>
