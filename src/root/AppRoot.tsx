@@ -15,6 +15,7 @@ import { buildRouteTable, firstRoute } from './routeTable';
 import { setUpPushNotifications } from '../app/services/push/pushNotifications';
 import { firstScreenIdle } from '../app/preloadAfterFirstScreen';
 import { AppProviders } from './AppProviders';
+import { preloadProductRoute } from './openSearchResult';
 import { installTestHooks } from './testHooks';
 
 /**
@@ -44,7 +45,12 @@ export class AppRootState {
     setUpPushNotifications(this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
     installTestHooks(this.navigatorKey, this.config, gate);
     installShopTestHooks(this.shop);
-    if (this.config.storeSettings !== undefined) void firstScreenIdle.then(() => preloadStoreProductPage(this.shop));
+    if (this.config.storeSettings !== undefined) {
+      void firstScreenIdle.then(() => {
+        preloadStoreProductPage(this.shop);
+        preloadProductRoute();
+      });
+    }
   }
 }
 

@@ -4,8 +4,13 @@ import type { Navigator } from '../toolkit/navigation/navigator';
 import type { NavigationGate } from '../app/navigationGate';
 import type { SearchResult } from '../app/search/searchService';
 
-// The product page's route loads with the first product result opened, so the first route carries none of the shop.
+// The product page's route is a chunk of its own, so the first route carries none of the shop.
 const productRoutes = createCodeLoader(() => import('../shop/storeProductRoute'));
+
+/** Loads the product page's route ahead of the first product result opened; a failure is left for that tap. */
+export function preloadProductRoute(): void {
+  productRoutes.preload();
+}
 
 /**
  * A screen opens through the gate (an interstitial may come first); a store product's page is
