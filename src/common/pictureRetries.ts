@@ -1,6 +1,5 @@
 import { useState, useSyncExternalStore } from 'react';
 import type { ConnectivityPort, ConnectivitySubscription } from '../platform/connectivity/definitions';
-import { ports } from '../platform/registry';
 import { Listeners, type Unsubscribe } from '../toolkit/listeners';
 
 /**
@@ -13,7 +12,7 @@ export class PictureRetries {
   private watchers = 0;
   private connection: ConnectivitySubscription | null = null;
 
-  constructor(private readonly connectivity: () => ConnectivityPort) {}
+  constructor(private readonly connectivity: ConnectivityPort) {}
 
   readonly currentRound = (): number => this.round;
 
@@ -27,7 +26,7 @@ export class PictureRetries {
   readonly subscribe = (listener: () => void): Unsubscribe => {
     const remove = this.listeners.add(listener);
     if (this.watchers++ === 0) {
-      this.connection = this.connectivity().onStatusChange((status) => {
+      this.connection = this.connectivity.onStatusChange((status) => {
         if (status !== 'none') this.retry();
       });
     }
@@ -40,11 +39,8 @@ export class PictureRetries {
   };
 }
 
-/** The app's one set of rounds, over the platform's connectivity. */
-export const pictureRetries = new PictureRetries(() => ports().connectivity);
-
 /** The current round of `retries`: a view keys what failed to load by it, so that it loads again. */
-export function useRetryRound(retries: PictureRetries = pictureRetries): number {
+export function useRetryRound(retries: PictureRetries): number {
   return useSyncExternalStore(retries.subscribe, retries.currentRound);
 }
 
@@ -59,7 +55,7 @@ export interface PictureLoadState {
  * A picture view's failure state. A picture that failed is loading again from the next round on,
  * so its view draws a fresh image that asks for it anew.
  */
-export function usePictureLoad(retries: PictureRetries = pictureRetries): PictureLoadState {
+export function usePictureLoad(retries: PictureRetries): PictureLoadState {
   const round = useRetryRound(retries);
   const [failedRound, setFailedRound] = useState<number | null>(null);
   return { failed: failedRound === round, onError: () => setFailedRound(round) };

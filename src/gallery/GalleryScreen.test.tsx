@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { PictureListHolder } from '../config/pictures';
 import { SocketFailure } from '../platform/socketFailure';
-import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
+import type { Ports } from '../platform/registry';
+import { FakeConnectivity, FakeHostLookup, createFakePorts } from '../testing/fakePorts';
 import { holdGateOffer } from '../testing/gateProbes';
 import { ipv4, testPictures } from '../testing/pictureFixtures';
 import { renderPage } from '../testing/renderPage';
@@ -40,20 +41,24 @@ function pullDown(grid: HTMLElement) {
 
 function renderGallery(loader: PictureLoader = new PictureRepository(config.pictureSource)) {
   let cubit!: GalleryCubit;
-  const view = renderPage(() => (
-    <GalleryCubitScope.Provider create={() => (cubit = new GalleryCubit(loader, 'probe.test'))}>
-      <GalleryScreenBody config={config} />
-    </GalleryCubitScope.Provider>
-  ));
+  const view = renderPage(
+    () => (
+      <GalleryCubitScope.Provider create={() => (cubit = new GalleryCubit(loader, ports, 'probe.test'))}>
+        <GalleryScreenBody config={config} />
+      </GalleryCubitScope.Provider>
+    ),
+    { ports },
+  );
   return { ...view, cubit: () => cubit };
 }
 
 let connectivity: FakeConnectivity;
 let lookup: FakeHostLookup;
+let ports: Ports;
 beforeEach(() => {
   connectivity = new FakeConnectivity();
   lookup = new FakeHostLookup();
-  installFakePorts({ connectivity, hostLookup: lookup });
+  ports = createFakePorts({ connectivity, hostLookup: lookup });
 });
 
 describe('GalleryScreenBody', () => {
@@ -173,11 +178,11 @@ describe('GalleryScreenBody', () => {
   });
 
   it('goes back to the page below on Escape', async () => {
-    const { navigator } = renderPage(() => <div>dashboard</div>);
+    const { navigator } = renderPage(() => <div>dashboard</div>, { ports });
     const gallery = new PageRoute({
       builder: () => (
         <GalleryCubitScope.Provider
-          create={() => new GalleryCubit(new PictureRepository(config.pictureSource), 'probe.test')}
+          create={() => new GalleryCubit(new PictureRepository(config.pictureSource), ports, 'probe.test')}
         >
           <GalleryScreenBody config={config} />
         </GalleryCubitScope.Provider>

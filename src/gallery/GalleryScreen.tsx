@@ -1,7 +1,7 @@
 import { useEffect, useRef, type UIEvent } from 'react';
+import { useAppServices } from '../app/appServices';
 import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
 import { ErrorRetryView } from '../common/ErrorRetryView';
-import { pictureRetries } from '../common/pictureRetries';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { assertNever } from '../toolkit/assertNever';
 import { developerLog } from '../toolkit/logs';
@@ -24,8 +24,9 @@ const VIEWER_PRELOAD_DELAY_MS = 500;
 
 /** A photo gallery screen: the pictures of one gallery config in a grid, inside the screen frame. */
 export function GalleryScreen({ config }: { readonly config: PhotoGalleryConfig }) {
+  const { ports } = useAppServices();
   return (
-    <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource))}>
+    <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource), ports)}>
       <ScreenScaffold config={config}>
         <GalleryScreenBody config={config} />
       </ScreenScaffold>
@@ -40,6 +41,7 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
   const scrollerRef = useRef<HTMLDivElement>(null);
   const lastScrollTop = useRef(0);
   const snackBars = useSnackBars();
+  const { pictureRetries } = useAppServices();
   const windowSize = useWindowSize();
   useBackOnEscape();
 

@@ -2,7 +2,8 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AssetImage } from '../config/assetImage';
 import { PictureItem } from '../config/pictures';
-import { installFakePorts } from '../testing/fakePorts';
+import { AppServices, AppServicesScope } from '../app/appServices';
+import { createFakePorts } from '../testing/fakePorts';
 import { cellImageSizes } from './firstScreenful';
 import { GalleryTile } from './GalleryTile';
 
@@ -10,8 +11,11 @@ describe('GalleryTile', () => {
   it("asks for the picture's WebP renditions at a column's width, the JPEG thumbnail as the fallback", () => {
     const image = new AssetImage('downloaded_assets/g/file_1.jpg', 'downloaded_assets/g/thumbs/file_1.jpg', [360, 540]);
     const picture = new PictureItem(image, 'one', '', 'one.jpg');
-    installFakePorts({});
-    const { container } = render(<GalleryTile index={0} picture={picture} sizes={cellImageSizes(2)} />);
+    const { container } = render(
+      <AppServicesScope.Provider value={new AppServices(createFakePorts())}>
+        <GalleryTile index={0} picture={picture} sizes={cellImageSizes(2)} />
+      </AppServicesScope.Provider>,
+    );
 
     const shown = container.querySelector('img')!;
     expect(shown.getAttribute('srcset')).toBe(image.srcSet);

@@ -52,7 +52,7 @@ export interface GalleryTileProps {
  * (until the connection comes back or the gallery is refreshed).
  */
 export function GalleryTile({ index, picture, sizes, imageRef }: GalleryTileProps) {
-  const { failed, onError } = usePictureLoad();
+  const { failed, onError } = usePictureLoad(useAppServices().pictureRetries);
   const spinner = useRef<HTMLSpanElement>(null);
   const { palette } = useTheme();
   if (failed) {

@@ -1,5 +1,6 @@
 import { SocketFailure } from '../platform/socketFailure';
-import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
+import type { Ports } from '../platform/registry';
+import { FakeConnectivity, FakeHostLookup } from '../testing/fakePorts';
 import { ipv4, testPictures, testPictureSource } from '../testing/pictureFixtures';
 import { settle } from '../testing/settle';
 import { expectStates } from '../testing/stateSequence';
@@ -29,17 +30,18 @@ class ManualLoader implements PictureLoader {
 
 let connectivity: FakeConnectivity;
 let lookup: FakeHostLookup;
+let ports: Pick<Ports, 'connectivity' | 'hostLookup'>;
 
 beforeEach(() => {
   connectivity = new FakeConnectivity();
   lookup = new FakeHostLookup();
-  installFakePorts({ connectivity, hostLookup: lookup });
+  ports = { connectivity, hostLookup: lookup };
 });
 
 describe('GalleryCubit loading', () => {
   it('gives the source list itself and starts in the initial state', async () => {
     const source = testPictureSource(2);
-    const cubit = new GalleryCubit(new PictureRepository(source), 'probe.test');
+    const cubit = new GalleryCubit(new PictureRepository(source), ports, 'probe.test');
     expect(cubit.state.toString()).toBe('GalleryInitialState{}');
     await cubit.refresh();
     expect(cubit.state.pictures).toBe(source.pictures);
@@ -47,7 +49,7 @@ describe('GalleryCubit loading', () => {
   });
 
   it('emits loading then loaded for two refreshes one after the other', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await expectStates(cubit, async () => {
       await cubit.refresh();
       await cubit.refresh();
@@ -55,12 +57,12 @@ describe('GalleryCubit loading', () => {
   });
 
   it('drops the second loading state (and the equal second result) when refreshes overlap', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await expectStates(cubit, () => Promise.all([cubit.refresh(), cubit.refresh()]), [loading, loaded]);
   });
 
   it('answers an empty gallery with "No pictures found", again after "Try again"', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)), ports);
     const error = new GalleryErrorState(
       'No pictures found',
       'No pictures have been added yet. Please, contact the developer.',
@@ -75,13 +77,13 @@ describe('GalleryCubit loading', () => {
   });
 
   it('retries after a loaded state with the downloading state of the same list', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await cubit.refresh();
     await expectStates(cubit, () => cubit.retryDownload(), [new GalleryDownloadingState(pictures), loaded]);
   });
 
   it('does nothing for the next page', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await cubit.refresh();
     await expectStates(cubit, () => cubit.loadNextPage(), []);
   });
@@ -91,7 +93,7 @@ describe('GalleryCubit failures', () => {
   const network = [new SocketFailure('offline'), new DOMException('slow', 'TimeoutError')];
 
   it.each(network)('turns a network failure of a refresh into the network error (%s)', async (failure) => {
-    const cubit = new GalleryCubit({ load: () => Promise.reject(failure) });
+    const cubit = new GalleryCubit({ load: () => Promise.reject(failure) }, ports);
     await expectStates(cubit, () => cubit.refresh(), [
       loading,
       new GalleryErrorState(
@@ -103,7 +105,7 @@ describe('GalleryCubit failures', () => {
 
   it('logs any other failure and shows the generic error, with no connectivity wait', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const cubit = new GalleryCubit({ load: () => Promise.reject(new Error('disk on fire')) });
+    const cubit = new GalleryCubit({ load: () => Promise.reject(new Error('disk on fire')) }, ports);
     await cubit.refresh();
     expect(cubit.state.toString()).toBe(
       'GalleryErrorState{title: Error, message: There was an error while trying to display pictures.}',
@@ -118,7 +120,7 @@ describe('GalleryCubit failures', () => {
 
   it('keeps the pictures of a failed retry and starts waiting for the network', async () => {
     const loader = new ManualLoader();
-    const cubit = new GalleryCubit(loader);
+    const cubit = new GalleryCubit(loader, ports);
     const loaded = cubit.refresh();
     loader.pending[0].resolve(new PictureLoadResult(pictures));
     await loaded;
@@ -135,7 +137,7 @@ describe('GalleryCubit failures', () => {
 
 describe('GalleryCubit connectivity test', () => {
   async function waitingCubit(): Promise<GalleryCubit> {
-    const cubit = new GalleryCubit({ load: () => Promise.reject(new SocketFailure('offline')) }, 'probe.test');
+    const cubit = new GalleryCubit({ load: () => Promise.reject(new SocketFailure('offline')) }, ports, 'probe.test');
     await cubit.retryDownload();
     return cubit;
   }
@@ -167,7 +169,7 @@ describe('GalleryCubit connectivity test', () => {
 
   it('emits the restored state with the pictures of the current state and stops listening', async () => {
     const loader = new ManualLoader();
-    const cubit = new GalleryCubit(loader, 'probe.test');
+    const cubit = new GalleryCubit(loader, ports, 'probe.test');
     const loaded = cubit.refresh();
     loader.pending[0].resolve(new PictureLoadResult(pictures));
     await loaded;
@@ -180,7 +182,7 @@ describe('GalleryCubit connectivity test', () => {
   });
 
   it('restores with an empty list when the current state carries no pictures', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)), ports);
     cubit.waitForConnectivity();
     connectivity.report('wifi');
     lookup.pending[0].answer([ipv4('1.1.1.1')]);
@@ -203,7 +205,7 @@ describe('GalleryCubit connectivity test', () => {
 
   it('starts no wait when a retry fails after the gallery closed', async () => {
     const loader = new ManualLoader();
-    const cubit = new GalleryCubit(loader);
+    const cubit = new GalleryCubit(loader, ports);
     const retry = cubit.retryDownload();
     cubit.close();
     loader.pending[0].reject(new SocketFailure('offline'));

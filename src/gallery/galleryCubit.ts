@@ -1,7 +1,7 @@
 import type { PictureItem } from '../config/pictures';
 import { settings } from '../config/settings';
 import type { ConnectivityStatus, ConnectivitySubscription } from '../platform/connectivity/definitions';
-import { ports } from '../platform/registry';
+import type { Ports } from '../platform/registry';
 import { SocketFailure } from '../platform/socketFailure';
 import { debugPrint } from '../toolkit/logs';
 import { Cubit } from '../toolkit/stateHolders';
@@ -29,6 +29,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   constructor(
     private readonly repository: PictureLoader,
+    /** Watched for the connection to return, and asked whether the internet answers then. */
+    private readonly ports: Pick<Ports, 'connectivity' | 'hostLookup'>,
     /** Looked up to prove that the internet answers. */
     readonly internetProbeHost: string = settings.internetProbeHost,
   ) {
@@ -100,7 +102,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   waitForConnectivity(): void {
     this.connectivitySubscription?.cancel();
     if (this.isClosed) return;
-    this.connectivitySubscription = ports().connectivity.onStatusChange((status) => {
+    this.connectivitySubscription = this.ports.connectivity.onStatusChange((status) => {
       void this.testConnection(status);
     });
   }
@@ -114,7 +116,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (status !== 'wifi' && status !== 'mobile') return;
     let addresses;
     try {
-      addresses = await ports().hostLookup.lookup(this.internetProbeHost);
+      addresses = await this.ports.hostLookup.lookup(this.internetProbeHost);
     } catch (error) {
       // Not there yet: the next report tries again. Anything else is a fault and travels on.
       if (error instanceof SocketFailure) return;

@@ -28,7 +28,13 @@ export function SplashScreen({ config, next, authFlag }: SplashScreenProps) {
   return (
     <SplashStateScope.Provider
       create={() =>
-        new SplashScreenState({ config, next, authFlag }, navigator, services.telemetry.splashDelays, services.gate)
+        new SplashScreenState(
+          { config, next, authFlag },
+          navigator,
+          services.telemetry.splashDelays,
+          services.gate,
+          services.ports.systemOverlays,
+        )
       }
     >
       <SplashTimer next={next} />

@@ -7,11 +7,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useAppServices } from '../../app/appServices';
 import { BannerAdBar } from '../../app/services/ads/BannerAdBar';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import type { PictureItem } from '../../config/pictures';
 import type { PhotoGalleryConfig } from '../../config/screenConfigs';
-import { ports } from '../../platform/registry';
 import { BottomAreaContext, ScreenBottomArea } from '../../toolkit/bottomArea';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
 import { useBackOnEscape } from '../../toolkit/navigation/useBackOnEscape';
@@ -25,7 +25,7 @@ import { SharePictureButton } from '../share/SharePictureButton';
 import { CropController } from '../wallpaper/cropController';
 import { CropPage } from '../wallpaper/CropPage';
 import { CropButton, CropCloseButton, SetWallpaperButton } from '../wallpaper/WallpaperButtons';
-import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+import { WallpaperCubit, platformWallpaperSetter } from '../wallpaper/wallpaperCubit';
 import { WallpaperPrepCubit } from '../wallpaper/wallpaperPrepCubit';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import type { PicturePageController } from '../../common/zoomView/picturePageController';
@@ -48,9 +48,10 @@ export interface PicturePageProps {
 
 /** The full-screen viewer of a gallery's pictures, with the wallpaper flow and sharing. */
 export function PicturePage(props: PicturePageProps) {
+  const { ports } = useAppServices();
   return (
-    <WallpaperPrepScope.Provider create={() => new WallpaperPrepCubit()}>
-      <WallpaperScope.Provider create={() => new WallpaperCubit()}>
+    <WallpaperPrepScope.Provider create={() => new WallpaperPrepCubit(ports)}>
+      <WallpaperScope.Provider create={() => new WallpaperCubit(platformWallpaperSetter(ports.wallpaper))}>
         <PicturePageView {...props} />
       </WallpaperScope.Provider>
     </WallpaperPrepScope.Provider>
@@ -60,6 +61,7 @@ export function PicturePage(props: PicturePageProps) {
 function PicturePageView({ pictures, startIndex, pageController, config }: PicturePageProps) {
   const prep = WallpaperPrepScope.use();
   const wallpaper = WallpaperScope.use();
+  const { shareSheet, wallpaper: wallpaperSetter } = useAppServices().ports;
   const prepState = useCubitState(prep);
   useWallpaperFlow(prep, wallpaper);
   useCropPageBack(prep);
@@ -120,10 +122,10 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
                     <GlyphIcon icon={galleryIcons.zoom} size={24} />
                   </Fab>
                 </Tooltip>
-                {ports().shareSheet.canShareFiles() && (
+                {shareSheet.canShareFiles() && (
                   <SharePictureButton pictures={pictures} pageController={pageController} />
                 )}
-                {ports().wallpaper.canSetWallpapers() && <SetWallpaperButton image={current.image} prep={prep} />}
+                {wallpaperSetter.canSetWallpapers() && <SetWallpaperButton image={current.image} prep={prep} />}
               </ActionColumn>
             </>
           )}

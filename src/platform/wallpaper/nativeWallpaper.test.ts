@@ -1,3 +1,11 @@
+import { expectTypeOf } from 'vitest';
+import {
+  WallpaperScreen,
+  type SetWallpaperFromFileOptions,
+  type SetWallpaperFromFileResult,
+  type WallpaperPlugin,
+  type WallpaperPort,
+} from './definitions';
 import { createNativeWallpaper, wallpaperAnswer } from './nativeWallpaper';
 
 describe('wallpaperAnswer', () => {
@@ -29,5 +37,17 @@ describe('createNativeWallpaper', () => {
     createNativeWallpaper('android');
     createNativeWallpaper('android');
     expect(warnings).not.toHaveBeenCalled();
+  });
+});
+
+describe('the wallpaper plugin contract', () => {
+  it('names the screens by their WallpaperManager flags, for the port and the plugin alike', () => {
+    expect(WallpaperScreen).toEqual({ home: 1, lock: 2 });
+    expectTypeOf<SetWallpaperFromFileOptions['wallpaperLocation']>().toEqualTypeOf<1 | 2>();
+    expectTypeOf<WallpaperPort['setWallpaperFromFile']>().parameter(1).toEqualTypeOf<WallpaperScreen>();
+    expectTypeOf<WallpaperPlugin['setWallpaperFromFile']>().parameter(0).toEqualTypeOf<SetWallpaperFromFileOptions>();
+    expectTypeOf<WallpaperPlugin['setWallpaperFromFile']>().returns.resolves.toEqualTypeOf<
+      SetWallpaperFromFileResult | undefined
+    >();
   });
 });

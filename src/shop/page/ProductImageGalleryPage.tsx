@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { useMemo, useRef, useState } from 'react';
 import { FailedPictureMark } from '../../common/FailedPictureMark';
 import { CenteredSpinner } from '../../common/ProgressSpinner';
+import { useAppServices } from '../../app/appServices';
 import { useRetryRound } from '../../common/pictureRetries';
 import { PicturePageController } from '../../common/zoomView/picturePageController';
 import { flyHeroBack } from '../../common/zoomView/heroTransition';
@@ -38,7 +39,7 @@ export function ProductImageGalleryPage({ imageUrls, initialIndex, returnPicture
   const active = useIsCurrentRoute();
   const [pageController] = useState(() => new PicturePageController(initialIndex));
   const zoom = useRef<ZoomGalleryHandle>(null);
-  const connectionReturns = useRetryRound();
+  const connectionReturns = useRetryRound(useAppServices().pictureRetries);
   useFlightBack(() => {
     const index = pageController.currentIndex;
     return {

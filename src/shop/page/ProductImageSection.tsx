@@ -5,6 +5,7 @@ import { A11y, EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
+import { useAppServices } from '../../app/appServices';
 import { useRetryRound } from '../../common/pictureRetries';
 import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import type { Product } from '../product';
@@ -22,7 +23,7 @@ export function ProductImageSection({ product }: { readonly product: Product }) 
   const [controller] = useState(() => new ProductCarouselController(product));
   const title = useSelectionTitle(product);
   useEffect(() => controller.followSelection(title), [controller, title]);
-  const attempt = useRetryRound();
+  const attempt = useRetryRound(useAppServices().pictureRetries);
   return (
     <div
       data-testid="product-image-section"

@@ -1,16 +1,22 @@
 import type { AppConfig } from '../config/appConfig';
 import { StoreProductConfig } from '../config/screenConfigs';
-import { ports } from '../platform/registry';
+import type { TemporaryFilesPort } from '../platform/temporaryFiles/definitions';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
-import type { NavigationGate } from './navigationGate';
-import { SearchResult } from './search/searchService';
+import type { NavigationGate } from '../app/navigationGate';
+import { SearchResult } from '../app/search/searchService';
+import { openSearchResult } from './openSearchResult';
 import './testHooksApi';
 
 /**
  * End-to-end builds (VITE_E2E_HOOKS=1) expose a few controls on `window.tessalyTest`;
  * the check is a build-time constant, so production bundles drop this code.
  */
-export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig, gate: NavigationGate): void {
+export function installTestHooks(
+  navigatorKey: NavigatorKey,
+  config: AppConfig,
+  gate: NavigationGate,
+  temporaryFiles: TemporaryFilesPort,
+): void {
   if (import.meta.env.VITE_E2E_HOOKS !== '1') return;
   const navigator = () => {
     const current = navigatorKey.currentNavigator;
@@ -27,12 +33,9 @@ export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig, 
       void gate.open(entry.config, navigator());
     },
     interstitialLoaded: () => config.interstitialUnits.some((unit) => unit.loaded),
-    readTemporaryFile: (name) => ports().temporaryFiles.read(name),
-    // Loaded on use, like the search views that open results, so the first route's code stays as it is.
+    readTemporaryFile: (name) => temporaryFiles.read(name),
     openStoreProductResult: (productId, title) =>
-      import('./search/openSearchResult').then(({ openSearchResult }) =>
-        openSearchResult(storeProductResult(productId, title), navigator(), gate),
-      ),
+      openSearchResult(storeProductResult(productId, title), navigator(), gate),
   };
 }
 
