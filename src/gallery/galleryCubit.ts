@@ -14,6 +14,7 @@ import {
   GalleryLoadingState,
   GalleryNetworkRestoredState,
   galleryTexts,
+  picturesOf,
   type GalleryState,
 } from './galleryStates';
 import { isNetworkFailure } from './networkFailures';
@@ -44,9 +45,11 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const { pictures } = await this.repository.load();
     this.lastPictures = pictures;
     if (pictures.length === 0) {
-      this.emit(new GalleryErrorState(galleryTexts.noPicturesTitle, galleryTexts.noPicturesMessage));
+      this.emit(
+        new GalleryErrorState({ title: galleryTexts.noPicturesTitle, message: galleryTexts.noPicturesMessage }),
+      );
     } else {
-      this.emit(new GalleryLoadedState(pictures));
+      this.emit(new GalleryLoadedState({ pictures }));
     }
   }
 
@@ -56,31 +59,39 @@ export class GalleryCubit extends Cubit<GalleryState> {
       await this.load();
     } catch (error) {
       if (isNetworkFailure(error)) {
-        this.emit(new GalleryErrorState(galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage));
+        this.emit(
+          new GalleryErrorState({ title: galleryTexts.networkErrorTitle, message: galleryTexts.networkErrorMessage }),
+        );
       } else {
         debugPrint(String(error));
-        this.emit(new GalleryErrorState(galleryTexts.errorTitle, galleryTexts.errorMessage));
+        this.emit(new GalleryErrorState({ title: galleryTexts.errorTitle, message: galleryTexts.errorMessage }));
       }
     }
   }
 
   async retryDownload(): Promise<void> {
-    this.emit(new GalleryDownloadingState(this.pictures));
+    this.emit(new GalleryDownloadingState({ pictures: this.pictures }));
     try {
       await this.load();
     } catch (error) {
       if (isNetworkFailure(error)) {
         this.emit(
-          new GalleryErrorWithPicturesState(
-            this.pictures,
-            galleryTexts.networkErrorTitle,
-            galleryTexts.networkErrorMessage,
-          ),
+          new GalleryErrorWithPicturesState({
+            pictures: this.pictures,
+            title: galleryTexts.networkErrorTitle,
+            message: galleryTexts.networkErrorMessage,
+          }),
         );
         this.waitForConnectivity();
       } else {
         debugPrint(String(error));
-        this.emit(new GalleryErrorWithPicturesState(this.pictures, galleryTexts.errorTitle, galleryTexts.errorMessage));
+        this.emit(
+          new GalleryErrorWithPicturesState({
+            pictures: this.pictures,
+            title: galleryTexts.errorTitle,
+            message: galleryTexts.errorMessage,
+          }),
+        );
       }
     }
   }
@@ -113,7 +124,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
       throw error;
     }
     if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
-      this.emit(new GalleryNetworkRestoredState(this.state.pictures));
+      this.emit(new GalleryNetworkRestoredState({ pictures: picturesOf(this.state) }));
       this.connectivitySubscription?.cancel();
     }
   }

@@ -1,104 +1,52 @@
 import type { PictureItem } from '../config/pictures';
-import { ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
 
-const noPictures: readonly PictureItem[] = [];
-
-/** Every state of a gallery; all compare by their fields. */
-abstract class GalleryStateBase extends ValueRecord {
-  abstract readonly kind: string;
-
-  /** The pictures the state carries; empty for states that carry none. */
-  get pictures(): readonly PictureItem[] {
-    return noPictures;
-  }
-
-  protected recordFields(): Readonly<Record<string, unknown>> {
-    return {};
-  }
+interface PicturesFields {
+  readonly pictures: readonly PictureItem[];
 }
 
-abstract class PicturesState extends GalleryStateBase {
-  constructor(private readonly list: readonly PictureItem[]) {
-    super();
-  }
-
-  override get pictures(): readonly PictureItem[] {
-    return this.list;
-  }
-
-  protected override recordFields(): Readonly<Record<string, unknown>> {
-    return { pictures: this.list };
-  }
+interface ErrorFields {
+  readonly title: string;
+  readonly message: string;
 }
 
-export class GalleryInitialState extends GalleryStateBase {
+export class GalleryInitialState extends recordOf('GalleryInitialState', {}) {
   readonly kind = 'initial';
-  protected readonly recordType = 'GalleryInitialState';
   static readonly instance = new GalleryInitialState();
-  private constructor() {
-    super();
-  }
 }
 
-export class GalleryLoadingState extends GalleryStateBase {
+export class GalleryLoadingState extends recordOf('GalleryLoadingState', {}) {
   readonly kind = 'loading';
-  protected readonly recordType = 'GalleryLoadingState';
   static readonly instance = new GalleryLoadingState();
-  private constructor() {
-    super();
-  }
 }
 
-export class GalleryLoadedState extends PicturesState {
+export class GalleryLoadedState extends recordOf<PicturesFields>('GalleryLoadedState', { pictures: true }) {
   readonly kind = 'loaded';
-  protected readonly recordType = 'GalleryLoadedState';
 }
 
 /** A pull to refresh is reloading; the grid keeps showing these pictures. */
-export class GalleryDownloadingState extends PicturesState {
+export class GalleryDownloadingState extends recordOf<PicturesFields>('GalleryDownloadingState', { pictures: true }) {
   readonly kind = 'downloading';
-  protected readonly recordType = 'GalleryDownloadingState';
 }
 
 /** The source gave nothing to show. */
-export class GalleryErrorState extends GalleryStateBase {
+export class GalleryErrorState extends recordOf<ErrorFields>('GalleryErrorState', { title: true, message: true }) {
   readonly kind = 'error';
-  protected readonly recordType = 'GalleryErrorState';
-
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  protected override recordFields() {
-    return { title: this.title, message: this.message };
-  }
 }
 
 /** A reload failed; the pictures shown before stay. */
-export class GalleryErrorWithPicturesState extends PicturesState {
+export class GalleryErrorWithPicturesState extends recordOf<PicturesFields & ErrorFields>(
+  'GalleryErrorWithPicturesState',
+  { pictures: true, title: true, message: true },
+) {
   readonly kind = 'errorWithPictures';
-  protected readonly recordType = 'GalleryErrorWithPicturesState';
-
-  constructor(
-    pictures: readonly PictureItem[],
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super(pictures);
-  }
-
-  protected override recordFields() {
-    return { pictures: this.pictures, title: this.title, message: this.message };
-  }
 }
 
 /** The connection came back and the internet answers: the screen offers a refresh. */
-export class GalleryNetworkRestoredState extends PicturesState {
+export class GalleryNetworkRestoredState extends recordOf<PicturesFields>('GalleryNetworkRestoredState', {
+  pictures: true,
+}) {
   readonly kind = 'networkRestored';
-  protected readonly recordType = 'GalleryNetworkRestoredState';
 }
 
 export type GalleryState =
@@ -109,6 +57,13 @@ export type GalleryState =
   | GalleryErrorState
   | GalleryErrorWithPicturesState
   | GalleryNetworkRestoredState;
+
+const noPictures: readonly PictureItem[] = [];
+
+/** The pictures a state carries; empty for states that carry none. */
+export function picturesOf(state: GalleryState): readonly PictureItem[] {
+  return 'pictures' in state ? state.pictures : noPictures;
+}
 
 export const galleryTexts = {
   noPicturesTitle: 'No pictures found',

@@ -4,7 +4,7 @@ import { withinTimeout } from '../toolkit/timers';
 
 export type StoreProductPageCode = typeof import('./page/StoreProductPage');
 
-export class PageCodeLoading extends recordOf<object>('PageCodeLoading', {}) {
+export class PageCodeLoading extends recordOf('PageCodeLoading', {}) {
   readonly kind = 'loading';
 }
 
@@ -15,7 +15,7 @@ export class PageCodeLoaded extends recordOf<{ readonly code: StoreProductPageCo
 }
 
 /** The code could not be fetched (the device is offline, most likely). */
-export class PageCodeFailed extends recordOf<object>('PageCodeFailed', {}) {
+export class PageCodeFailed extends recordOf('PageCodeFailed', {}) {
   readonly kind = 'failed';
 }
 
@@ -33,18 +33,18 @@ export class StoreProductPageCodeCubit extends Cubit<PageCodeState> {
     private readonly fetchCode: () => Promise<StoreProductPageCode>,
     loaded: StoreProductPageCode | null,
   ) {
-    super(loaded === null ? new PageCodeLoading({}) : new PageCodeLoaded({ code: loaded }));
+    super(loaded === null ? new PageCodeLoading() : new PageCodeLoaded({ code: loaded }));
   }
 
   /** Fetches the code unless it is there; after a failure, tries again. */
   async load(): Promise<void> {
     if (this.state.kind === 'loaded') return;
-    this.emit(new PageCodeLoading({}));
+    this.emit(new PageCodeLoading());
     try {
       const code = await withinTimeout(this.fetchCode(), PAGE_CODE_TIMEOUT_MS, "The product page's code");
       this.emit(new PageCodeLoaded({ code }));
     } catch {
-      this.emit(new PageCodeFailed({}));
+      this.emit(new PageCodeFailed());
     }
   }
 }

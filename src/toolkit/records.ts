@@ -27,6 +27,9 @@ export abstract class ValueRecord {
 /** How each field of `T` takes part in a record: as it is (`true`) or through a function giving its compared and written form. */
 export type RecordFields<T> = { readonly [K in keyof T]-?: true | ((value: T[K]) => unknown) };
 
+/** A record without fields is made with no argument. */
+type FieldValues<T> = keyof T extends never ? [] : [values: T];
+
 /**
  * The base class of a value record whose fields are exactly those of `T`. The
  * constructor takes their values as one object and keeps each as a property; `fields`
@@ -52,7 +55,9 @@ export function recordOf<T extends object>(recordType: string, fields: RecordFie
       );
     }
   }
-  return FieldRecord as unknown as new (fields: T) => Readonly<T> & Pick<ValueRecord, 'equals' | 'toString'>;
+  return FieldRecord as unknown as new (
+    ...values: FieldValues<T>
+  ) => Readonly<T> & Pick<ValueRecord, 'equals' | 'toString'>;
 }
 
 interface Equatable {

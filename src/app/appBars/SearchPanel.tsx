@@ -33,7 +33,7 @@ export const SearchPanel = memo(function SearchPanel({ onSearch, height }: Searc
     if (open) preloadMatcher();
   }, [open]);
   useBackGuard(() => {
-    cubit.add(new SearchClosed());
+    cubit.add(SearchClosed);
     return state.kind !== 'open';
   });
   return (

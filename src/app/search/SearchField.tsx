@@ -59,7 +59,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
                 sx={{ p: '8px', color: buttonColor }}
                 onClick={() => {
                   change('');
-                  panel.add(new SearchClosed());
+                  panel.add(SearchClosed);
                 }}
               >
                 <GlyphIcon icon={closeGlyph} size={24} />
@@ -74,7 +74,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
                 sx={{ p: '8px', color: buttonColor }}
                 onClick={() => {
                   onSearch(text);
-                  panel.add(new SearchClosed());
+                  panel.add(SearchClosed);
                 }}
               >
                 <GlyphIcon icon={searchGlyph} size={24} />

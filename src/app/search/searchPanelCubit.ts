@@ -1,64 +1,46 @@
-import { assertNever } from '../../toolkit/assertNever';
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf, type RecordFields } from '../../toolkit/records';
 import { Bloc } from '../../toolkit/stateHolders';
 import { FocusHandle } from './focusHandle';
 
 /** Opens the search panel and gives its field the keyboard focus. */
-export class SearchOpened {
-  readonly kind = 'opened';
-}
+export const SearchOpened = { kind: 'opened' } as const;
 
 /** Closes the search panel and takes the keyboard focus from its field. */
-export class SearchClosed {
+export const SearchClosed = { kind: 'closed' } as const;
+
+export type SearchPanelEvent = typeof SearchOpened | typeof SearchClosed;
+
+/** Every state carries the one focus handle of the panel's field. */
+interface PanelFields {
+  readonly focusNode: FocusHandle;
+}
+
+const panelFields: RecordFields<PanelFields> = { focusNode: true };
+
+export class SearchClosedState extends recordOf<PanelFields>('SearchClosedState', panelFields) {
   readonly kind = 'closed';
 }
 
-export type SearchPanelEvent = SearchOpened | SearchClosed;
-
-/** Whether the search panel is open; every state carries the one focus handle of the panel's field. */
-abstract class SearchPanelStateBase extends ValueRecord {
-  abstract readonly kind: string;
-
-  constructor(readonly focusNode: FocusHandle) {
-    super();
-  }
-
-  protected recordFields() {
-    return { focusNode: this.focusNode };
-  }
-}
-
-export class SearchClosedState extends SearchPanelStateBase {
-  readonly kind = 'closed';
-  protected readonly recordType = 'SearchClosedState';
-}
-
-export class SearchOpenState extends SearchPanelStateBase {
+export class SearchOpenState extends recordOf<PanelFields>('SearchOpenState', panelFields) {
   readonly kind = 'open';
-  protected readonly recordType = 'SearchOpenState';
 }
 
 export type SearchPanelState = SearchClosedState | SearchOpenState;
 
-/** The open/closed state of a search panel. Starts closed. */
+/** Whether the search panel is open, moving the focus with it. Starts closed. */
 export class SearchPanelCubit extends Bloc<SearchPanelEvent, SearchPanelState> {
   constructor() {
-    super(new SearchClosedState(new FocusHandle()));
+    super(new SearchClosedState({ focusNode: new FocusHandle() }));
   }
 
   protected onEvent(event: SearchPanelEvent): void {
-    const focusNode = this.state.focusNode;
-    switch (event.kind) {
-      case 'opened':
-        this.emit(new SearchOpenState(focusNode));
-        focusNode.requestFocus();
-        break;
-      case 'closed':
-        this.emit(new SearchClosedState(focusNode));
-        focusNode.unfocus();
-        break;
-      default:
-        assertNever(event);
+    const { focusNode } = this.state;
+    if (event.kind === 'opened') {
+      this.emit(new SearchOpenState({ focusNode }));
+      focusNode.requestFocus();
+    } else {
+      this.emit(new SearchClosedState({ focusNode }));
+      focusNode.unfocus();
     }
   }
 

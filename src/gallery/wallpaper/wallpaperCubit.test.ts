@@ -45,7 +45,7 @@ describe('WallpaperCubit', () => {
     const cubit = new WallpaperCubit();
     await expectStates(cubit, () => cubit.setWallpaper(file, location), [
       busy,
-      new WallpaperSuccessState('Wallpaper set'),
+      new WallpaperSuccessState({ message: 'Wallpaper set' }),
     ]);
     expect(wallpaper.calls).toEqual(numbers.map((number) => [file.path, number]));
     expect(cubit.state.toString()).toBe('WallpaperSuccessState{message: Wallpaper set}');

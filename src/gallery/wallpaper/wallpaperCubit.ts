@@ -1,7 +1,7 @@
 import { ports } from '../../platform/registry';
 import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
 import { debugPrint } from '../../toolkit/logs';
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
 import { withinTimeout } from '../../toolkit/timers';
 import { WALLPAPER_SET_TIMEOUT_MS } from '../platformWaits';
@@ -10,49 +10,30 @@ import { WallpaperLocation } from './wallpaperLocation';
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
-export class WallpaperIdleState extends ValueRecord {
+export class WallpaperIdleState extends recordOf('WallpaperIdleState', {}) {
   readonly kind = 'idle';
-  protected readonly recordType = 'WallpaperIdleState';
   static readonly instance = new WallpaperIdleState();
-  private constructor() {
-    super();
-  }
-  protected recordFields() {
-    return {};
-  }
 }
 
 /** The platform call is under way; nothing is drawn for it. */
-export class WallpaperBusyState extends ValueRecord {
+export class WallpaperBusyState extends recordOf('WallpaperBusyState', {}) {
   readonly kind = 'busy';
-  protected readonly recordType = 'WallpaperBusyState';
   static readonly instance = new WallpaperBusyState();
-  private constructor() {
-    super();
-  }
-  protected recordFields() {
-    return {};
-  }
 }
 
-export class WallpaperSuccessState extends ValueRecord {
+interface MessageFields {
+  readonly message: string;
+}
+
+export class WallpaperSuccessState extends recordOf<MessageFields>('WallpaperSuccessState', { message: true }) {
   readonly kind = 'success';
-  protected readonly recordType = 'WallpaperSuccessState';
-  constructor(readonly message: string) {
-    super();
-  }
-  protected recordFields() {
-    return { message: this.message };
-  }
 }
 
 /** Always "There was an error.", so any two are equal. */
-export class WallpaperErrorState extends ValueRecord {
+export class WallpaperErrorState extends recordOf<MessageFields>('WallpaperErrorState', { message: true }) {
   readonly kind = 'error';
-  protected readonly recordType = 'WallpaperErrorState';
-  readonly message = WALLPAPER_ERROR;
-  protected recordFields() {
-    return { message: this.message };
+  constructor() {
+    super({ message: WALLPAPER_ERROR });
   }
 }
 
@@ -82,7 +63,7 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
     if (location === null) return;
     this.emit(WallpaperBusyState.instance);
     const answer = await this.applyFile(file, location);
-    this.emit(answer === WALLPAPER_ERROR ? new WallpaperErrorState() : new WallpaperSuccessState(answer));
+    this.emit(answer === WALLPAPER_ERROR ? new WallpaperErrorState() : new WallpaperSuccessState({ message: answer }));
   }
 
   /** The setter's answer for the file; any failure answers "There was an error.". */

@@ -41,7 +41,7 @@ describe('WallpaperPrepCubit', () => {
       await cubit.loadBytes(image, bundle);
       expect(cubit.state.toString()).toBe('WallpaperPrepBytesState{bytes: [255, 216, 1, 2, 3]}');
       await cubit.cropAndSave(async () => Uint8Array.from([9, 9]));
-    }, [busy, new WallpaperPrepBytesState(pictureBytes), busy, new WallpaperPrepFileState(saved)]);
+    }, [busy, new WallpaperPrepBytesState({ bytes: pictureBytes }), busy, new WallpaperPrepFileState({ file: saved })]);
     expect(cubit.state.toString()).toBe("WallpaperPrepFileState{file: File: '/tmp/cropped_image.jpg'}");
   });
 
@@ -89,7 +89,7 @@ describe('WallpaperPrepCubit', () => {
     const cubit = new WallpaperPrepCubit();
     await expectStates(cubit, () => cubit.cropAndSave(async () => Uint8Array.from([1])), [
       busy,
-      new WallpaperPrepErrorState(wallpaperPrepTexts.failed),
+      new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed }),
     ]);
     expect(log).toHaveBeenCalledWith('Error: No space left');
   });
@@ -122,7 +122,7 @@ describe('WallpaperPrepCubit', () => {
       expect(cubit.state).toBeInstanceOf(WallpaperPrepErrorState);
       await flow;
       vi.useRealTimers();
-    }, [WallpaperPrepBusyState.instance, new WallpaperPrepErrorState(wallpaperPrepTexts.failed)]);
+    }, [WallpaperPrepBusyState.instance, new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed })]);
   });
 
   it('goes back to idle when the crop page is closed', async () => {

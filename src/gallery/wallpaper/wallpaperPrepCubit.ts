@@ -27,7 +27,7 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
   async loadBytes(image: AssetImage, bundle: AssetBundlePort): Promise<void> {
     this.emit(WallpaperPrepBusyState.instance);
     try {
-      this.emit(new WallpaperPrepBytesState(await readAsset(bundle, image.assetPath)));
+      this.emit(new WallpaperPrepBytesState({ bytes: await readAsset(bundle, image.assetPath) }));
     } catch (error) {
       this.fail(error);
     }
@@ -59,7 +59,7 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
   /** Writes the cropped picture as the temporary "cropped_image.jpg", replacing an earlier one; a write that hangs fails. */
   async saveCropped(bytes: Uint8Array): Promise<void> {
     try {
-      this.emit(new WallpaperPrepFileState(await writeTemporaryFile(CROPPED_FILE_NAME, bytes)));
+      this.emit(new WallpaperPrepFileState({ file: await writeTemporaryFile(CROPPED_FILE_NAME, bytes) }));
     } catch (error) {
       this.fail(error);
     }
@@ -74,10 +74,10 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
   private fail(error: unknown): void {
     if (error instanceof SocketFailure) {
       debugPrint(error.message);
-      this.emit(new WallpaperPrepErrorState(wallpaperPrepTexts.offline));
+      this.emit(new WallpaperPrepErrorState({ message: wallpaperPrepTexts.offline }));
     } else {
       debugPrint(String(error));
-      this.emit(new WallpaperPrepErrorState(wallpaperPrepTexts.failed));
+      this.emit(new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed }));
     }
   }
 }
