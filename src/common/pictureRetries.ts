@@ -1,7 +1,8 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import type { ConnectivityPort, ConnectivitySubscription } from '../platform/connectivity/definitions';
 import { ports } from '../platform/registry';
 import { Listeners, type Unsubscribe } from '../toolkit/listeners';
+import { useStore } from '../toolkit/store';
 
 /**
  * When pictures that failed to load are worth asking for again: each time the device's connection
@@ -15,7 +16,8 @@ export class PictureRetries {
 
   constructor(private readonly connectivity: () => ConnectivityPort) {}
 
-  readonly currentRound = (): number => this.round;
+  /** The current round, from 0. */
+  readonly getSnapshot = (): number => this.round;
 
   /** Starts a new round: every picture that failed so far loads again. */
   retry(): void {
@@ -58,7 +60,7 @@ export interface PictureLoadState {
  * so its view draws a fresh image that asks for it anew.
  */
 export function usePictureLoad(retries: PictureRetries = pictureRetries): PictureLoadState {
-  const round = useSyncExternalStore(retries.subscribe, retries.currentRound);
+  const round = useStore(retries);
   const [outcome, setOutcome] = useState<{ readonly load: 'loaded' | 'failed'; readonly round: number } | null>(null);
   const retried = outcome?.load === 'failed' && outcome.round < round;
   return {

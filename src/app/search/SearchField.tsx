@@ -5,7 +5,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import { IconGlyph } from '../../config/icons';
 import { cssColor, withOpacity } from '../../config/theme/colors';
-import { useCubitListener, useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useCubitListener } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { useAppTheme } from '../appThemeScope';
 import { SearchClosed } from './searchPanelCubit';
 import { useSearchPanel } from './searchScopes';
@@ -21,7 +22,7 @@ export interface SearchFieldProps {
 /** The search panel's text field; its keyboard focus follows the panel's state. */
 export function SearchField({ onSearch }: SearchFieldProps) {
   const panel = useSearchPanel();
-  const { focusNode } = useCubitState(panel);
+  const { focusNode } = useStore(panel);
   const { colorScheme } = useAppTheme();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);

@@ -3,8 +3,7 @@ import type { SplashConfig } from '../../config/serviceRecords';
 import { ports } from '../../platform/registry';
 import { allSystemOverlays, type SystemOverlay } from '../../platform/systemOverlays/definitions';
 import type { Navigator } from '../../toolkit/navigation/navigator';
-import type { StreamSubscription } from '../../toolkit/singleSubscriptionStream';
-import type { Closable } from '../../toolkit/stateHolders';
+import type { Closable, Unsubscribe } from '../../toolkit/stateHolders';
 import { safeTimeout } from '../../toolkit/timers';
 import { reportToZone } from '../../toolkit/zone';
 import type { NavigationGate } from '../navigationGate';
@@ -25,7 +24,7 @@ export type SplashNavigator = Pick<Navigator, 'pushNamed' | 'pushNamedAndRemoveU
 
 /** Splash delays in milliseconds, as the telemetry service publishes them from ping replies. */
 export interface SplashDelaySource {
-  listen(onDelay: (delayMs: number) => void): StreamSubscription;
+  subscribe(onDelay: (delayMs: number) => void): Unsubscribe;
 }
 
 /**
@@ -37,7 +36,7 @@ export class SplashScreenState implements Closable {
   private cancelTimer: (() => void) | null = null;
   /** Milliseconds since the epoch at the last scheduling; null before the first. */
   private startMs: number | null = null;
-  private delaySubscription: StreamSubscription | null = null;
+  private delaySubscription: Unsubscribe | null = null;
   private phase: 'created' | 'running' | 'disposed' = 'created';
 
   constructor(
@@ -54,7 +53,7 @@ export class SplashScreenState implements Closable {
     this.setOverlays([]);
     const { minDelayMs, maxDelayMs } = this.settings.config;
     this.scheduleNext(randomInRange(minDelayMs, maxDelayMs));
-    this.delaySubscription = this.splashDelays.listen((delayMs) => this.scheduleNext(delayMs));
+    this.delaySubscription = this.splashDelays.subscribe((delayMs) => this.scheduleNext(delayMs));
   }
 
   /**
@@ -100,7 +99,7 @@ export class SplashScreenState implements Closable {
   }
 
   private cancelDelays(): void {
-    this.delaySubscription?.cancel();
+    this.delaySubscription?.();
     this.delaySubscription = null;
   }
 

@@ -15,7 +15,7 @@ import { ports } from '../../platform/registry';
 import { ScreenBottomArea } from '../../toolkit/bottomArea';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
 import { useBackOnEscape } from '../../toolkit/navigation/useBackOnEscape';
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { createHolderContext } from '../../toolkit/providers/holderContext';
 import { useWindowSize } from '../../toolkit/useWindowSize';
 import { galleryIcons } from '../galleryIcons';
@@ -59,7 +59,7 @@ export function PicturePage(props: PicturePageProps) {
 function PicturePageView({ pictures, startIndex, pageController, config }: PicturePageProps) {
   const prep = WallpaperPrepScope.use();
   const wallpaper = WallpaperScope.use();
-  const prepState = useCubitState(prep);
+  const prepState = useStore(prep);
   useWallpaperFlow(prep, wallpaper);
   useCropPageBack(prep);
   useBackOnEscape();
