@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ConnectivityPort, ConnectivitySubscription } from '../platform/connectivity/definitions';
+import type { ConnectivityPort } from '../platform/connectivity/definitions';
 import { ports } from '../platform/registry';
 import { Listeners, type Unsubscribe } from '../toolkit/listeners';
 import { useStore } from '../toolkit/store';
@@ -12,7 +12,7 @@ export class PictureRetries {
   private round = 0;
   private readonly listeners = new Listeners();
   private watchers = 0;
-  private connection: ConnectivitySubscription | null = null;
+  private stopWatching: Unsubscribe | null = null;
 
   constructor(private readonly connectivity: () => ConnectivityPort) {}
 
@@ -29,15 +29,15 @@ export class PictureRetries {
   readonly subscribe = (listener: () => void): Unsubscribe => {
     const remove = this.listeners.add(listener);
     if (this.watchers++ === 0) {
-      this.connection = this.connectivity().onStatusChange((status) => {
+      this.stopWatching = this.connectivity().onStatusChange((status) => {
         if (status !== 'none') this.retry();
       });
     }
     return () => {
       remove();
       if (--this.watchers > 0) return;
-      this.connection?.cancel();
-      this.connection = null;
+      this.stopWatching?.();
+      this.stopWatching = null;
     };
   };
 }

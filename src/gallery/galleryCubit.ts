@@ -1,10 +1,10 @@
 import type { PictureItem } from '../config/pictures';
 import { settings } from '../config/settings';
-import type { ConnectivityStatus, ConnectivitySubscription } from '../platform/connectivity/definitions';
+import type { ConnectivityStatus } from '../platform/connectivity/definitions';
 import { ports } from '../platform/registry';
 import { SocketFailure } from '../platform/socketFailure';
 import { debugPrint } from '../toolkit/logs';
-import { Cubit } from '../toolkit/stateHolders';
+import { Cubit, type Unsubscribe } from '../toolkit/stateHolders';
 import {
   GalleryDownloadingState,
   GalleryErrorState,
@@ -26,7 +26,7 @@ import type { PictureLoader } from './pictureRepository';
  */
 export class GalleryCubit extends Cubit<GalleryState> {
   private lastPictures: readonly PictureItem[] = [];
-  private connectivitySubscription: ConnectivitySubscription | null = null;
+  private stopWatchingConnectivity: Unsubscribe | null = null;
 
   constructor(
     private readonly repository: PictureLoader,
@@ -101,15 +101,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** Listens for the connection to return; every report starts its own test. */
   waitForConnectivity(): void {
-    this.connectivitySubscription?.cancel();
+    this.stopWatchingConnectivity?.();
     if (this.isClosed) return;
-    this.connectivitySubscription = ports().connectivity.onStatusChange((status) => {
+    this.stopWatchingConnectivity = ports().connectivity.onStatusChange((status) => {
       void this.testConnection(status);
     });
   }
 
   override close(): void {
-    this.connectivitySubscription?.cancel();
+    this.stopWatchingConnectivity?.();
     super.close();
   }
 
@@ -125,7 +125,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     }
     if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
       this.emit(new GalleryNetworkRestoredState({ pictures: picturesOf(this.state) }));
-      this.connectivitySubscription?.cancel();
+      this.stopWatchingConnectivity?.();
     }
   }
 }

@@ -37,7 +37,7 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
   const { screens } = useAppConfig();
   const tiles = config.tiles(screens);
   const [header] = useState(() => new DashboardHeaderState(config.headerHeight));
-  useEffect(() => () => header.dispose(), [header]);
+  useEffect(() => () => header.close(), [header]);
   useEffect(preloadAfterFirstScreen, []);
   useCubitListener(useSearchPanel(), (state) => {
     if (state.kind === 'open') header.collapse();

@@ -45,7 +45,7 @@ export class SearchPanelCubit extends Bloc<SearchPanelEvent, SearchPanelState> {
   }
 
   override close(): void {
-    this.state.focusNode.dispose();
+    this.state.focusNode.close();
     super.close();
   }
 }

@@ -50,7 +50,7 @@ function useBannerAd(unit: BannerAdUnit, box: RefObject<HTMLElement | null>, onT
     ad.current = created;
     return () => {
       ad.current = null;
-      created.dispose();
+      created.close();
     };
   }, [unit]);
   useEffect(() => {

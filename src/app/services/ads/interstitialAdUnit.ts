@@ -13,7 +13,7 @@ export function releaseInterstitialAd(unit: InterstitialAdUnit, ad: Interstitial
   try {
     unit.manager.runPendingNavigation();
   } finally {
-    ad.dispose();
+    ad.close();
     unit.ad = null;
     loadInterstitialUnit(unit);
   }
