@@ -1,20 +1,12 @@
-import { ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
 
 /** An image that ships with the app, addressed by its path under the app's assets. */
-export class AssetImage extends ValueRecord {
-  protected readonly recordType = 'AssetImage';
-
-  /**
-   * @param assetPath e.g. "downloaded_assets/photogallery_<id>/file_<stamp>.jpg"
-   * @param thumbnailPath the downsized rendition for grid cells, when there is one
-   */
-  constructor(
-    readonly assetPath: string,
-    readonly thumbnailPath?: string,
-  ) {
-    super();
-  }
-
+export class AssetImage extends recordOf<{
+  /** e.g. "downloaded_assets/photogallery_<id>/file_<stamp>.jpg" */
+  readonly assetPath: string;
+  /** The downsized rendition for grid cells, when there is one. */
+  readonly thumbnailPath?: string;
+}>('AssetImage', { assetPath: true, thumbnailPath: true }) {
   /** The URL the browser loads the full image from. */
   get url(): string {
     return assetUrl(this.assetPath);
@@ -28,10 +20,6 @@ export class AssetImage extends ValueRecord {
   /** The last segment of the asset path, e.g. "file_1693498112345.jpg". */
   get fileName(): string {
     return this.assetPath.slice(this.assetPath.lastIndexOf('/') + 1);
-  }
-
-  protected recordFields() {
-    return { assetPath: this.assetPath, thumbnailPath: this.thumbnailPath };
   }
 }
 

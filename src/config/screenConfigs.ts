@@ -233,7 +233,7 @@ export class StoreProductConfig extends ScreenConfig {
       productId: result.productId,
       title: result.title,
       route: STORE_PRODUCT_ROUTE,
-      icon: new IconGlyph(0xe59c, 'MaterialIcons'),
+      icon: new IconGlyph({ codePoint: 0xe59c, fontFamily: 'MaterialIcons' }),
       searchType: SearchType.none,
       subtitle: '',
       keywords: [],

@@ -19,7 +19,7 @@ describe('warmFirstScreenful', () => {
       },
     );
     const pictures = testPictures(count);
-    warmFirstScreenful(galleryConfig({ pictureSource: new PictureListHolder(pictures) }));
+    warmFirstScreenful(galleryConfig({ pictureSource: new PictureListHolder({ pictures }) }));
     expect(requested).toEqual(pictures.slice(0, fetched).map((picture) => picture.image.thumbnailUrl));
   });
 });

@@ -27,6 +27,12 @@ export abstract class ValueRecord {
 /** How each field of `T` takes part in a record: as it is (`true`) or through a function giving its compared and written form. */
 export type RecordFields<T> = { readonly [K in keyof T]-?: true | ((value: T[K]) => unknown) };
 
+/** What every record answers; methods, so that a record class may override them. */
+interface RecordMethods {
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
 /** A record without fields is made with no argument. */
 type FieldValues<T> = keyof T extends never ? [] : [values: T];
 
@@ -55,9 +61,7 @@ export function recordOf<T extends object>(recordType: string, fields: RecordFie
       );
     }
   }
-  return FieldRecord as unknown as new (
-    ...values: FieldValues<T>
-  ) => Readonly<T> & Pick<ValueRecord, 'equals' | 'toString'>;
+  return FieldRecord as unknown as new (...values: FieldValues<T>) => Readonly<T> & RecordMethods;
 }
 
 interface Equatable {

@@ -11,8 +11,8 @@ import { useAppTheme } from '../appThemeScope';
 import { SearchClosed } from './searchPanelCubit';
 import { useSearchPanel } from './searchScopes';
 
-const closeGlyph = new IconGlyph(57491, 'MaterialIcons');
-const searchGlyph = new IconGlyph(58727, 'MaterialIcons');
+const closeGlyph = new IconGlyph({ codePoint: 57491, fontFamily: 'MaterialIcons' });
+const searchGlyph = new IconGlyph({ codePoint: 58727, fontFamily: 'MaterialIcons' });
 
 export interface SearchFieldProps {
   /** Gets the whole text after every change, and the empty text when the panel closes. */

@@ -12,7 +12,7 @@ import {
 import { expectStates } from '../../testing/stateSequence';
 import { ASSET_READ_TIMEOUT_MS, TEMPORARY_WRITE_TIMEOUT_MS } from '../platformWaits';
 
-const image = new AssetImage('downloaded_assets/photogallery_g/file_1693498000000.jpg');
+const image = new AssetImage({ assetPath: 'downloaded_assets/photogallery_g/file_1693498000000.jpg' });
 const pictureBytes = Uint8Array.from([0xff, 0xd8, 1, 2, 3]);
 
 const busy = WallpaperPrepBusyState.instance;
@@ -61,7 +61,7 @@ describe('WallpaperPrepCubit', () => {
     await cubit.loadBytes(image, bundle);
     expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.offline}}`);
     bundle.failure = null;
-    await cubit.loadBytes(new AssetImage('downloaded_assets/missing.jpg'), bundle);
+    await cubit.loadBytes(new AssetImage({ assetPath: 'downloaded_assets/missing.jpg' }), bundle);
     expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.failed}}`);
     expect(log).toHaveBeenCalledWith('Error: Unable to load asset: "downloaded_assets/missing.jpg"');
   });

@@ -8,7 +8,7 @@ import { useShopProviders } from '../useShopProviders';
 import { UNKNOWN_REVIEWS_SOURCE } from '../shopProviders';
 import { useShopLook } from './shopLook';
 
-const reloadGlyph = new IconGlyph(0xe514, 'MaterialIcons');
+const reloadGlyph = new IconGlyph({ codePoint: 0xe514, fontFamily: 'MaterialIcons' });
 
 /** The product's reviews by their load status; nothing at all when the store has no reviews source. */
 export function ProductReviewsSection({ productId }: { readonly productId: string }) {
