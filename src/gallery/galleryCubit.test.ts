@@ -17,7 +17,7 @@ import {
 import { PictureLoadResult, PictureRepository, type PictureLoader } from './pictureRepository';
 
 const pictures = testPictures(3);
-const loading = GalleryLoadingState.instance;
+const loading = new GalleryLoadingState();
 const loaded = new GalleryLoadedState({ pictures });
 
 /** A loader whose loads settle when the test says so. */

@@ -33,7 +33,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     /** Looked up to prove that the internet answers. */
     readonly internetProbeHost: string = settings.internetProbeHost,
   ) {
-    super(GalleryInitialState.instance);
+    super(new GalleryInitialState());
   }
 
   /** The list of the last completed load; empty before the first. */
@@ -54,7 +54,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   }
 
   async refresh(): Promise<void> {
-    this.emit(GalleryLoadingState.instance);
+    this.emit(new GalleryLoadingState());
     try {
       await this.load();
     } catch (error) {

@@ -13,8 +13,8 @@ const [picture] = testPictures(1);
 
 describe('gallery states', () => {
   it.each([
-    [GalleryInitialState.instance, 'GalleryInitialState{}'],
-    [GalleryLoadingState.instance, 'GalleryLoadingState{}'],
+    [new GalleryInitialState(), 'GalleryInitialState{}'],
+    [new GalleryLoadingState(), 'GalleryLoadingState{}'],
     [new GalleryLoadedState({ pictures: [picture] }), `GalleryLoadedState{pictures: [${picture}]}`],
     [new GalleryDownloadingState({ pictures: [] }), 'GalleryDownloadingState{pictures: []}'],
     [new GalleryErrorState({ title: 'Error', message: 'Broken' }), 'GalleryErrorState{title: Error, message: Broken}'],

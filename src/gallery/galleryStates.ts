@@ -1,5 +1,15 @@
 import type { PictureItem } from '../config/pictures';
-import { recordOf } from '../toolkit/records';
+import { recordOf, type RecordFields } from '../toolkit/records';
+
+/** Every state of a gallery screen; views switch on its `kind`. */
+export type GalleryState =
+  | GalleryInitialState
+  | GalleryLoadingState
+  | GalleryLoadedState
+  | GalleryDownloadingState
+  | GalleryErrorState
+  | GalleryErrorWithPicturesState
+  | GalleryNetworkRestoredState;
 
 interface PicturesFields {
   readonly pictures: readonly PictureItem[];
@@ -10,53 +20,31 @@ interface ErrorFields {
   readonly message: string;
 }
 
-export class GalleryInitialState extends recordOf('GalleryInitialState', {}) {
-  readonly kind = 'initial';
-  static readonly instance = new GalleryInitialState();
-}
+const pictures: RecordFields<PicturesFields> = { pictures: true };
+const error: RecordFields<ErrorFields> = { title: true, message: true };
+const picturesAndError: RecordFields<PicturesFields & ErrorFields> = { ...pictures, ...error };
 
-export class GalleryLoadingState extends recordOf('GalleryLoadingState', {}) {
-  readonly kind = 'loading';
-  static readonly instance = new GalleryLoadingState();
-}
+export class GalleryInitialState extends recordOf('GalleryInitialState', {}, 'initial') {}
 
-export class GalleryLoadedState extends recordOf<PicturesFields>('GalleryLoadedState', { pictures: true }) {
-  readonly kind = 'loaded';
-}
+export class GalleryLoadingState extends recordOf('GalleryLoadingState', {}, 'loading') {}
+
+export class GalleryLoadedState extends recordOf('GalleryLoadedState', pictures, 'loaded') {}
 
 /** A pull to refresh is reloading; the grid keeps showing these pictures. */
-export class GalleryDownloadingState extends recordOf<PicturesFields>('GalleryDownloadingState', { pictures: true }) {
-  readonly kind = 'downloading';
-}
+export class GalleryDownloadingState extends recordOf('GalleryDownloadingState', pictures, 'downloading') {}
 
 /** The source gave nothing to show. */
-export class GalleryErrorState extends recordOf<ErrorFields>('GalleryErrorState', { title: true, message: true }) {
-  readonly kind = 'error';
-}
+export class GalleryErrorState extends recordOf('GalleryErrorState', error, 'error') {}
 
 /** A reload failed; the pictures shown before stay. */
-export class GalleryErrorWithPicturesState extends recordOf<PicturesFields & ErrorFields>(
+export class GalleryErrorWithPicturesState extends recordOf(
   'GalleryErrorWithPicturesState',
-  { pictures: true, title: true, message: true },
-) {
-  readonly kind = 'errorWithPictures';
-}
+  picturesAndError,
+  'errorWithPictures',
+) {}
 
 /** The connection came back and the internet answers: the screen offers a refresh. */
-export class GalleryNetworkRestoredState extends recordOf<PicturesFields>('GalleryNetworkRestoredState', {
-  pictures: true,
-}) {
-  readonly kind = 'networkRestored';
-}
-
-export type GalleryState =
-  | GalleryInitialState
-  | GalleryLoadingState
-  | GalleryLoadedState
-  | GalleryDownloadingState
-  | GalleryErrorState
-  | GalleryErrorWithPicturesState
-  | GalleryNetworkRestoredState;
+export class GalleryNetworkRestoredState extends recordOf('GalleryNetworkRestoredState', pictures, 'networkRestored') {}
 
 const noPictures: readonly PictureItem[] = [];
 

@@ -1,23 +1,17 @@
-import { recordOf } from '../toolkit/records';
+import { recordOf, type RecordFields } from '../toolkit/records';
 import { Cubit } from '../toolkit/stateHolders';
 import { withinTimeout } from '../toolkit/timers';
 
 export type StoreProductPageCode = typeof import('./page/StoreProductPage');
 
-export class PageCodeLoading extends recordOf('PageCodeLoading', {}) {
-  readonly kind = 'loading';
-}
+const code: RecordFields<{ readonly code: StoreProductPageCode }> = { code: true };
 
-export class PageCodeLoaded extends recordOf<{ readonly code: StoreProductPageCode }>('PageCodeLoaded', {
-  code: true,
-}) {
-  readonly kind = 'loaded';
-}
+export class PageCodeLoading extends recordOf('PageCodeLoading', {}, 'loading') {}
+
+export class PageCodeLoaded extends recordOf('PageCodeLoaded', code, 'loaded') {}
 
 /** The code could not be fetched (the device is offline, most likely). */
-export class PageCodeFailed extends recordOf('PageCodeFailed', {}) {
-  readonly kind = 'failed';
-}
+export class PageCodeFailed extends recordOf('PageCodeFailed', {}, 'failed') {}
 
 export type PageCodeState = PageCodeLoading | PageCodeLoaded | PageCodeFailed;
 

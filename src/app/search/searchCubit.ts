@@ -12,21 +12,17 @@ const searchFields: RecordFields<SearchFields> = { results: true, loading: true 
 const noResults: SearchFields = { results: [], loading: false };
 
 /** No query: the page shows its own content. */
-export class SearchIdleState extends recordOf<SearchFields>('SearchIdleState', searchFields) {
-  readonly kind = 'idle';
+export class SearchIdleState extends recordOf('SearchIdleState', searchFields, 'idle') {
   constructor() {
     super(noResults);
   }
 }
 
 /** A query is running (with the results of the last completed one) or has completed. */
-export class SearchResultsState extends recordOf<SearchFields>('SearchResultsState', searchFields) {
-  readonly kind = 'results';
-}
+export class SearchResultsState extends recordOf('SearchResultsState', searchFields, 'results') {}
 
 /** The last query failed. */
-export class SearchErrorState extends recordOf<SearchFields>('SearchErrorState', searchFields) {
-  readonly kind = 'error';
+export class SearchErrorState extends recordOf('SearchErrorState', searchFields, 'error') {
   constructor() {
     super(noResults);
   }

@@ -17,13 +17,9 @@ interface PanelFields {
 
 const panelFields: RecordFields<PanelFields> = { focusNode: true };
 
-export class SearchClosedState extends recordOf<PanelFields>('SearchClosedState', panelFields) {
-  readonly kind = 'closed';
-}
+export class SearchClosedState extends recordOf('SearchClosedState', panelFields, 'closed') {}
 
-export class SearchOpenState extends recordOf<PanelFields>('SearchOpenState', panelFields) {
-  readonly kind = 'open';
-}
+export class SearchOpenState extends recordOf('SearchOpenState', panelFields, 'open') {}
 
 export type SearchPanelState = SearchClosedState | SearchOpenState;
 

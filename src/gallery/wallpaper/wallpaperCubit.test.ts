@@ -13,7 +13,7 @@ import { WALLPAPER_SET_TIMEOUT_MS } from '../platformWaits';
 
 const file = { name: 'cropped_image.jpg', path: '/cache/cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 
-const busy = WallpaperBusyState.instance;
+const busy = new WallpaperBusyState();
 
 let wallpaper: FakeWallpaper;
 beforeEach(() => {
@@ -91,7 +91,7 @@ describe('WallpaperCubit', () => {
       const cubit = new WallpaperCubit();
       const setting = cubit.setWallpaper(file, WallpaperLocation.homeScreen);
       await vi.advanceTimersByTimeAsync(WALLPAPER_SET_TIMEOUT_MS - 1);
-      expect(cubit.state).toBe(busy);
+      expect(cubit.state.equals(busy)).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
       await setting;
       expect(cubit.state.toString()).toBe('WallpaperErrorState{message: There was an error.}');

@@ -1,7 +1,7 @@
 import { ports } from '../../platform/registry';
 import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
 import { debugPrint } from '../../toolkit/logs';
-import { recordOf } from '../../toolkit/records';
+import { recordOf, type RecordFields } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
 import { withinTimeout } from '../../toolkit/timers';
 import { WALLPAPER_SET_TIMEOUT_MS } from '../platformWaits';
@@ -10,28 +10,17 @@ import { WallpaperLocation } from './wallpaperLocation';
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
-export class WallpaperIdleState extends recordOf('WallpaperIdleState', {}) {
-  readonly kind = 'idle';
-  static readonly instance = new WallpaperIdleState();
-}
+const message: RecordFields<{ readonly message: string }> = { message: true };
+
+export class WallpaperIdleState extends recordOf('WallpaperIdleState', {}, 'idle') {}
 
 /** The platform call is under way; nothing is drawn for it. */
-export class WallpaperBusyState extends recordOf('WallpaperBusyState', {}) {
-  readonly kind = 'busy';
-  static readonly instance = new WallpaperBusyState();
-}
+export class WallpaperBusyState extends recordOf('WallpaperBusyState', {}, 'busy') {}
 
-interface MessageFields {
-  readonly message: string;
-}
-
-export class WallpaperSuccessState extends recordOf<MessageFields>('WallpaperSuccessState', { message: true }) {
-  readonly kind = 'success';
-}
+export class WallpaperSuccessState extends recordOf('WallpaperSuccessState', message, 'success') {}
 
 /** Always "There was an error.", so any two are equal. */
-export class WallpaperErrorState extends recordOf<MessageFields>('WallpaperErrorState', { message: true }) {
-  readonly kind = 'error';
+export class WallpaperErrorState extends recordOf('WallpaperErrorState', message, 'error') {
   constructor() {
     super({ message: WALLPAPER_ERROR });
   }
@@ -55,13 +44,13 @@ export const platformWallpaperSetter: WallpaperSetter = async (path, location) =
 /** Sets a saved picture as the wallpaper and holds the outcome. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(private readonly setter: WallpaperSetter = platformWallpaperSetter) {
-    super(WallpaperIdleState.instance);
+    super(new WallpaperIdleState());
   }
 
   /** Nothing happens without a location (the dialog was dismissed). */
   async setWallpaper(file: TemporaryFile, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
-    this.emit(WallpaperBusyState.instance);
+    this.emit(new WallpaperBusyState());
     const answer = await this.applyFile(file, location);
     this.emit(answer === WALLPAPER_ERROR ? new WallpaperErrorState() : new WallpaperSuccessState({ message: answer }));
   }

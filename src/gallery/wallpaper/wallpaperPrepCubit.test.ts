@@ -15,7 +15,7 @@ import { ASSET_READ_TIMEOUT_MS, TEMPORARY_WRITE_TIMEOUT_MS } from '../platformWa
 const image = new AssetImage({ assetPath: 'downloaded_assets/photogallery_g/file_1693498000000.jpg' });
 const pictureBytes = Uint8Array.from([0xff, 0xd8, 1, 2, 3]);
 
-const busy = WallpaperPrepBusyState.instance;
+const busy = new WallpaperPrepBusyState();
 
 let bundle: FakeAssetBundle;
 let files: FakeTemporaryFiles;
@@ -117,12 +117,12 @@ describe('WallpaperPrepCubit', () => {
       vi.useFakeTimers();
       const flow = run(cubit);
       await vi.advanceTimersByTimeAsync(timeoutMs - 1);
-      expect(cubit.state).toEqual(WallpaperPrepBusyState.instance);
+      expect(cubit.state).toEqual(new WallpaperPrepBusyState());
       await vi.advanceTimersByTimeAsync(1);
       expect(cubit.state).toBeInstanceOf(WallpaperPrepErrorState);
       await flow;
       vi.useRealTimers();
-    }, [WallpaperPrepBusyState.instance, new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed })]);
+    }, [new WallpaperPrepBusyState(), new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed })]);
   });
 
   it('goes back to idle when the crop page is closed', async () => {

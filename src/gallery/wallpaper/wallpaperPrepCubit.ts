@@ -25,7 +25,7 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
 
   /** Reads the picture's bytes for the crop page; bytes that do not arrive in time end in the error state. */
   async loadBytes(image: AssetImage, bundle: AssetBundlePort): Promise<void> {
-    this.emit(WallpaperPrepBusyState.instance);
+    this.emit(new WallpaperPrepBusyState());
     try {
       this.emit(new WallpaperPrepBytesState({ bytes: await readAsset(bundle, image.assetPath) }));
     } catch (error) {
@@ -45,7 +45,7 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
       this.fail(error);
       return;
     }
-    this.emit(WallpaperPrepBusyState.instance);
+    this.emit(new WallpaperPrepBusyState());
     let bytes: Uint8Array;
     try {
       bytes = await cropped;

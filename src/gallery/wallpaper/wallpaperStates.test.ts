@@ -11,12 +11,12 @@ const file = { name: 'cropped_image.jpg', path: '/tmp/cropped_image.jpg', uri: '
 
 describe('wallpaper states', () => {
   it.each([
-    [WallpaperIdleState.instance, 'WallpaperIdleState{}'],
-    [WallpaperBusyState.instance, 'WallpaperBusyState{}'],
+    [new WallpaperIdleState(), 'WallpaperIdleState{}'],
+    [new WallpaperBusyState(), 'WallpaperBusyState{}'],
     [new WallpaperSuccessState({ message: 'Wallpaper set' }), 'WallpaperSuccessState{message: Wallpaper set}'],
     [new WallpaperErrorState(), 'WallpaperErrorState{message: There was an error.}'],
     [new WallpaperPrepIdleState(), 'WallpaperPrepIdleState{}'],
-    [WallpaperPrepBusyState.instance, 'WallpaperPrepBusyState{}'],
+    [new WallpaperPrepBusyState(), 'WallpaperPrepBusyState{}'],
     [new WallpaperPrepBytesState({ bytes: Uint8Array.from([1, 2]) }), 'WallpaperPrepBytesState{bytes: [1, 2]}'],
     [new WallpaperPrepFileState({ file }), "WallpaperPrepFileState{file: File: '/tmp/cropped_image.jpg'}"],
     [new WallpaperPrepErrorState({ message: 'Failed' }), 'WallpaperPrepErrorState{message: Failed}'],
@@ -37,6 +37,6 @@ describe('wallpaper states', () => {
     expect(new WallpaperPrepErrorState({ message: 'x' }).equals(new WallpaperSuccessState({ message: 'x' }))).toBe(
       false,
     );
-    expect(WallpaperIdleState.instance.equals(new WallpaperPrepIdleState())).toBe(false);
+    expect(new WallpaperIdleState().equals(new WallpaperPrepIdleState())).toBe(false);
   });
 });
