@@ -3,7 +3,7 @@
  * text form `Type{a: 1, b: x}`. Type names are declared as strings because class
  * names do not survive minification.
  */
-export abstract class ValueRecord {
+abstract class ValueRecord {
   /** The record's type name as it appears in its text form. */
   protected abstract readonly recordType: string;
 
