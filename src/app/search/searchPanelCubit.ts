@@ -4,23 +4,14 @@ import { FocusHandle } from './focusHandle';
 
 /** Opens the search panel and gives its field the keyboard focus. */
 export const SearchOpened = { kind: 'opened' } as const;
-
 /** Closes the search panel and takes the keyboard focus from its field. */
 export const SearchClosed = { kind: 'closed' } as const;
-
 export type SearchPanelEvent = typeof SearchOpened | typeof SearchClosed;
 
 /** Every state carries the one focus handle of the panel's field. */
-interface PanelFields {
-  readonly focusNode: FocusHandle;
-}
-
-const panelFields: RecordFields<PanelFields> = { focusNode: true };
-
+const panelFields: RecordFields<{ readonly focusNode: FocusHandle }> = { focusNode: true };
 export class SearchClosedState extends recordOf('SearchClosedState', panelFields, 'closed') {}
-
 export class SearchOpenState extends recordOf('SearchOpenState', panelFields, 'open') {}
-
 export type SearchPanelState = SearchClosedState | SearchOpenState;
 
 /** Whether the search panel is open, moving the focus with it. Starts closed. */
@@ -29,15 +20,12 @@ export class SearchPanelCubit extends Bloc<SearchPanelEvent, SearchPanelState> {
     super(new SearchClosedState({ focusNode: new FocusHandle() }));
   }
 
-  protected onEvent(event: SearchPanelEvent): void {
+  protected onEvent({ kind }: SearchPanelEvent): void {
     const { focusNode } = this.state;
-    if (event.kind === 'opened') {
-      this.emit(new SearchOpenState({ focusNode }));
-      focusNode.requestFocus();
-    } else {
-      this.emit(new SearchClosedState({ focusNode }));
-      focusNode.unfocus();
-    }
+    const open = kind === 'opened';
+    this.emit(open ? new SearchOpenState({ focusNode }) : new SearchClosedState({ focusNode }));
+    if (open) focusNode.requestFocus();
+    else focusNode.unfocus();
   }
 
   override close(): void {
