@@ -1,20 +1,10 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { firstRoute } from './build/firstRoute.ts';
 import { launchScreen } from './build/launchScreen.ts';
 import { themesWithoutCssVariables } from './build/themesWithoutCssVariables.ts';
-import { validateSettings } from './src/config/settingsSchema.ts';
+import { checkedSettings } from './build/checkedSettings.ts';
 import { sourceMapsOutside } from './build/sourceMapsOutside.ts';
-
-/** Fails `vite` and `vite build` at start when a setting is malformed, naming the variable. */
-function checkedSettings(mode: string): Plugin {
-  return {
-    name: 'checked-settings',
-    configResolved() {
-      validateSettings(loadEnv(mode, process.cwd(), 'VITE_'));
-    },
-  };
-}
 
 export default defineConfig(({ mode }) => ({
   plugins: [

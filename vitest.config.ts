@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { checkedSettings } from './build/checkedSettings.ts';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), checkedSettings('test')],
   test: {
     environment: 'jsdom',
     globals: true,

@@ -1,10 +1,16 @@
 import type { Plugin } from 'vite';
-import { rootImagePath, splashBackgroundPath } from '../src/config/generated/assetPaths.mjs';
+import {
+  RENDITION_WIDTHS,
+  renditionPath,
+  renditionSrcSet,
+  rootImagePath,
+  splashBackgroundPath,
+} from '../src/config/generated/assetPaths.mjs';
 import manifest from '../src/config/generated/assets.json' with { type: 'json' };
 
 /**
  * Fills the launch screen of index.html with the splash's pictures: the same files the
- * splash screen draws, taken from the same asset manifest.
+ * splash screen draws (their WebP renditions), taken from the same asset manifest.
  */
 export function launchScreen(): Plugin {
   let base = '/';
@@ -15,10 +21,15 @@ export function launchScreen(): Plugin {
     },
     transformIndexHtml: {
       order: 'pre',
-      handler: (html) =>
-        html
-          .replaceAll('%LAUNCH_BACKGROUND%', base + splashBackgroundPath(manifest.splashBackground.stamp))
-          .replaceAll('%LAUNCH_LOGO%', base + rootImagePath(manifest.splashLogo.stamp)),
+      handler: (html) => {
+        const { splashBackground, splashLogo } = manifest;
+        const background = renditionPath(splashBackgroundPath(splashBackground.stamp), splashBackground.width);
+        const logo = rootImagePath(splashLogo.stamp);
+        return html
+          .replaceAll('%LAUNCH_BACKGROUND%', base + background)
+          .replaceAll('%LAUNCH_LOGO%', base + logo)
+          .replaceAll('%LAUNCH_LOGO_SRCSET%', renditionSrcSet(logo, RENDITION_WIDTHS.logo, base));
+      },
     },
   };
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, withShortSplash } from './support/fixtures';
 import { collectConsole, dismissInterstitialIfShown, routeNames, waitForTopRoute } from './support/app';
 import { contrastRatio } from './support/contrast';
-import { box } from './support/shell';
+import { box, openDashboard } from './support/shell';
 import { ASSET_READ_TIMEOUT_MS } from '../src/gallery/platformWaits';
 import '../src/platform/wallpaper/wallpaperTestHookApi';
 import { drag, galleryTitled, openGalleryFromDashboard } from './support/gallery';
@@ -50,9 +50,45 @@ test('a gallery opens from the dashboard, shows its pictures and opens one in th
   expect(errors.filter((line) => !/Failed to load resource/.test(line))).toEqual([]);
 });
 
+test("a gallery's grid has its cells from its first frame, and no loaded picture keeps its spinner", async ({
+  page,
+}) => {
+  await openDashboard(page);
+  await page.evaluate(() => {
+    const seen = { bodies: [] as boolean[], coveredFrames: 0 };
+    (window as unknown as { gallerySeen: typeof seen }).gallerySeen = seen;
+    // Runs before the browser paints the inserted body.
+    new MutationObserver(() => {
+      const body = document.querySelector('[data-testid="gallery-body"]');
+      if (body !== null && seen.bodies.length === 0)
+        seen.bodies.push(body.querySelector('[data-testid^="gallery-cell-"]') !== null);
+    }).observe(document.body, { childList: true, subtree: true });
+    const frame = () => {
+      // A ring drawn over a picture that has arrived: after it in the document and not hidden.
+      const covered = Array.from(document.querySelectorAll('[data-testid^="gallery-cell-"]')).filter((cell) => {
+        const ring = cell.querySelector<HTMLElement>('[role="progressbar"]');
+        const image = cell.querySelector('img');
+        if (ring === null || image === null || ring.hidden || !image.complete || image.naturalWidth === 0) return false;
+        return (image.compareDocumentPosition(ring) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+      });
+      if (covered.length > 0) seen.coveredFrames++;
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await page.getByRole('button', { name: gallery.title, exact: true }).click();
+  await dismissInterstitialIfShown(page, 1_000);
+  await expect(page.locator('[data-testid^="gallery-cell-"] img[data-load="loaded"]')).not.toHaveCount(0);
+  await expect(page.getByTestId('gallery-cell-0').locator('img')).toHaveAttribute('data-load', 'loaded');
+  const seen = await page.evaluate(
+    () => (window as unknown as { gallerySeen: { bodies: boolean[]; coveredFrames: number } }).gallerySeen,
+  );
+  expect(seen).toEqual({ bodies: [true], coveredFrames: 0 });
+});
+
 test("a picture that cannot be loaded says so in a colour readable on the viewer's background", async ({ page }) => {
   await openGalleryFromDashboard(page, gallery);
-  await page.route(`**/${gallery.pictureAssets[7]}`, (route) => route.abort('connectionfailed'));
+  await page.route(`**/${gallery.viewedAssets[7]}`, (route) => route.abort('connectionfailed'));
   await openPicture(page, 7);
   const message = page.locator('.pswp__error-msg');
   await expect(message).toBeVisible();

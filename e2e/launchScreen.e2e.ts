@@ -39,7 +39,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       expect(await box(launch)).toEqual({ x: 0, y: 0, ...viewport });
       expect(await launch.evaluate((element) => getComputedStyle(element).backgroundSize)).toBe('cover');
       expect(await launch.evaluate((element) => getComputedStyle(element).backgroundPosition)).toBe('50% 50%');
-      expect(await backgroundPath(launch)).toMatch(/^\/downloaded_assets\/splash_\d+\.png$/);
+      expect(await backgroundPath(launch)).toMatch(/^\/downloaded_assets\/webp\/splash_\d+_\d+\.webp$/);
       const logo = launch.locator('img');
       expect(await box(logo)).toEqual({
         x: (viewport.width - 80) / 2,

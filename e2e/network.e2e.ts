@@ -9,7 +9,8 @@ import { box, openDashboard, PHONE_VIEWPORTS, routeLayer } from './support/shell
 withShortSplash();
 
 const gallery = galleryTitled('22');
-const THUMBNAILS = '**/thumbs/**';
+/** The grid's renditions of a gallery's pictures: JPEG thumbnails and WebP cell sizes. */
+const CELL_PICTURES = '**/photogallery_*/{thumbs,webp}/**';
 
 /** Holds every request matching `pattern` until `release` is called. */
 async function holdRequests(page: Page, pattern: string): Promise<{ release: () => void }> {
@@ -134,10 +135,10 @@ test.describe('gallery cells whose pictures failed', () => {
   });
 
   test('load again on pull to refresh', async ({ page }) => {
-    await page.route(THUMBNAILS, (route) => route.abort('connectionfailed'));
+    await page.route(CELL_PICTURES, (route) => route.abort('connectionfailed'));
     await openGalleryFromDashboard(page, gallery);
     await expect.poll(async () => (await cellOutcomes(page)).failed).toBeGreaterThanOrEqual(4);
-    await page.unroute(THUMBNAILS);
+    await page.unroute(CELL_PICTURES);
     await page.waitForTimeout(300);
     expect((await cellOutcomes(page)).loaded).toBe(0);
 

@@ -97,6 +97,97 @@ test('a carousel picture opens the full-screen gallery on that picture, and a ta
   expect(await shownPicture(page)).toBe('shirt-back.jpg');
 });
 
+/** Records, for each view transition, where the named elements stand in its old and its new snapshot. */
+function recordFlights(page: Page) {
+  return page.addInitScript(() => {
+    const where = () =>
+      Array.from(document.querySelectorAll<HTMLElement>('img, .pswp__img'))
+        .filter((element) => element.style.viewTransitionName !== '')
+        .map((element) =>
+          element.closest('[data-testid="product-carousel-picture"]') !== null
+            ? `carousel ${element.getAttribute('src')?.split('/').pop()}`
+            : element.closest('[data-testid="product-gallery"]') !== null
+              ? 'gallery'
+              : 'elsewhere',
+        );
+    const flights: { from: string[]; to: string[] }[] = [];
+    Object.assign(window, { heroFlightsSeen: flights });
+    const start = Document.prototype.startViewTransition;
+    Document.prototype.startViewTransition = function (update) {
+      const flight = { from: where(), to: [] as string[] };
+      flights.push(flight);
+      return start.call(this, async () => {
+        await (update as () => Promise<void>)();
+        flight.to = where();
+      });
+    };
+  });
+}
+
+const flightsSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { heroFlightsSeen: { from: string[]; to: string[] }[] }).heroFlightsSeen);
+
+test('closing the full-screen gallery, by a tap or by back, flies its picture back to the carousel’s', async ({
+  page,
+  storefront,
+}) => {
+  await recordFlights(page);
+  const product = await openShirt(page, storefront);
+  await product.getByRole('button', { name: 'Show picture 3' }).click();
+  await expect.poll(() => shownPicture(page)).toBe('shirt-back.jpg');
+  const gallery = topPage(page).getByTestId('product-gallery');
+  const close = [() => page.mouse.click(180, 320), () => page.goBack()];
+  for (const [round, closeGallery] of close.entries()) {
+    await product.locator('.swiper-slide-active').getByTestId('product-carousel-picture').click();
+    await expect(gallery).toBeVisible();
+    await expect.poll(() => pictureLoaded(gallery.locator('.pswp__item img.pswp__img').first())).toBe(true);
+    await expect.poll(() => page.evaluate(heroFlights)).toBe(0);
+    await closeGallery();
+    await expect(gallery).toBeHidden();
+    await expect.poll(() => page.evaluate(heroFlights)).toBe(0);
+    const flights = await flightsSeen(page);
+    expect(flights.slice(round * 2)).toEqual([
+      { from: ['carousel shirt-back.jpg'], to: ['gallery'] },
+      { from: ['gallery'], to: ['carousel shirt-back.jpg'] },
+    ]);
+    expect(await routeNames(page)).toHaveLength(2);
+  }
+  await expectProduct(page, 'Linen Shirt');
+});
+
+test('pictures the image host cannot deliver show the error mark, and load once the connection returns', async ({
+  page,
+  storefront,
+  context,
+}) => {
+  storefront.picturesDown = true;
+  const product = await openShirt(page, storefront);
+  const failed = { name: 'The picture could not be shown' };
+  const carouselPicture = product.getByTestId('product-carousel-picture').first();
+  const thumbnail = product.getByTestId('product-thumbnail').first();
+  for (const box of [carouselPicture, thumbnail]) {
+    await expect(box.getByRole('img', failed)).toBeVisible();
+    await expect(box.locator('img')).toHaveCount(0);
+  }
+  const [carouselBox, markBox] = [await box(carouselPicture), await box(carouselPicture.getByRole('img', failed))];
+  expect(carouselBox.height).toBe(400);
+  expect(Math.abs(markBox.y + markBox.height / 2 - (carouselBox.y + 200))).toBeLessThan(1);
+
+  await carouselPicture.click();
+  const gallery = topPage(page).getByTestId('product-gallery');
+  await expect(gallery.getByRole('img', failed).first()).toBeVisible();
+  await expect(gallery).not.toContainText('The image cannot be loaded');
+
+  storefront.picturesDown = false;
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect.poll(() => pictureLoaded(gallery.locator('.pswp__item[aria-hidden="false"] img.pswp__img'))).toBe(true);
+  await page.mouse.click(180, 320);
+  await expect(gallery).toBeHidden();
+  await expect.poll(() => pictureLoaded(carouselPicture.locator('img'))).toBe(true);
+  await expect.poll(() => pictureLoaded(thumbnail.locator('img'))).toBe(true);
+});
+
 test('a recommendation opens its product in the same frame, and back returns to the first product', async ({
   page,
   storefront,

@@ -27,19 +27,44 @@ function loadedMarkers(page: Page, markers: readonly string[]): () => Promise<st
   };
 }
 
-test('loads the shop on the first read of its providers, never with the first route, and reads a product', async ({
+/** Notes in `window.dashboardShownAt` when the dashboard first enters the page. */
+function noteDashboardShown(page: Page) {
+  return page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (document.querySelector('[data-testid="dashboard"]') === null) return;
+      Object.assign(window, { dashboardShownAt: performance.now() });
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The markers found in the scripts the page asked for before its first screen showed. */
+async function markersBeforeFirstScreen(page: Page, markers: readonly string[]): Promise<string[]> {
+  const bodies = await page.evaluate(async () => {
+    const shownAt = (window as unknown as { dashboardShownAt: number }).dashboardShownAt;
+    const scripts = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime < shownAt);
+    return Promise.all(scripts.map((entry) => fetch(entry.name).then((response) => response.text())));
+  });
+  return markers.filter((marker) => bodies.some((body) => body.includes(marker)));
+}
+
+test('loads the shop and its product page once the first screen is idle, never with the first route, and reads a product', async ({
   page,
   storefront,
 }) => {
   const errors = collectConsole(page);
-  const shopCode = loadedMarkers(page, SHOP_MARKERS);
+  const markers = [...SHOP_MARKERS, ...PAGE_MARKERS];
+  const shopCode = loadedMarkers(page, markers);
+  await noteDashboardShown(page);
 
   await openDashboard(page);
-  expect(await shopCode()).toEqual([]);
+  await expect.poll(shopCode).toEqual(markers);
+  expect(await markersBeforeFirstScreen(page, markers)).toEqual([]);
   expect(storefront.operations).toEqual([]);
 
   expect(await readTitle(page, LINEN_SHIRT.id)).toBe('Linen Shirt');
-  expect(await shopCode()).toEqual(SHOP_MARKERS);
   expect(storefront.operations).toMatchObject([
     {
       operationName: 'ReadProductById',
@@ -50,16 +75,14 @@ test('loads the shop on the first read of its providers, never with the first ro
   expect(unexpectedErrors(errors)).toEqual([]);
 });
 
-test('loads the product page, its carousel and its sanitiser only when a product page opens', async ({
-  page,
-  storefront,
-}) => {
+test('a product page opened after the preload reads its product and recommendations', async ({ page, storefront }) => {
   const pageCode = loadedMarkers(page, [...SHOP_MARKERS, ...PAGE_MARKERS]);
   await openDashboard(page);
-  expect(await pageCode()).toEqual([]);
+  await expect.poll(pageCode).toEqual([...SHOP_MARKERS, ...PAGE_MARKERS]);
   await openStoreProduct(page, LINEN_SHIRT);
   await expectProduct(page, 'Linen Shirt');
-  expect(await pageCode()).toEqual([...SHOP_MARKERS, ...PAGE_MARKERS]);
+  // The sections under the first screenful, the recommendations among them, come right after it.
+  await storefront.waitForOperation('ReadProductRecommendations');
   expect(storefront.operations.map((operation) => operation.operationName)).toEqual([
     'ReadProductById',
     'ReadProductRecommendations',
@@ -74,13 +97,16 @@ function readTitle(page: Page, productId: number): Promise<string> {
   );
 }
 
-test('with the network cut, a first read fails and the next one loads the shop; a read gives the network title', async ({
+test('with the network cut before the first screen, a first read fails and the next one loads the shop; a read gives the network title', async ({
   page,
   context,
   storefront,
 }) => {
-  await openDashboard(page);
+  // Cut before the first screen, so that the shop's preload fails too.
+  await page.goto('/');
+  await page.getByTestId('splash').waitFor();
   await context.setOffline(true);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
   expect(await readTitle(page, LINEN_SHIRT.id)).toMatch(
     /^failed: TypeError: Failed to fetch dynamically imported module/,
   );

@@ -1,13 +1,33 @@
-// Start-up benchmark: the splash's first contentful paint in the end-to-end build (dist-e2e/,
-// `npm run build:e2e`) against a static page that shows the same picture (the splash background
-// cover-fitted, the logo in the middle), each from a cold cache in phone emulation at CPU 1x
-// and 4x. At 1x it also gives the long tasks from the navigation until the dashboard shows, the
-// JavaScript the first route (splash, then dashboard) fetched, and what was fetched in the 3 s
-// after the dashboard showed, gzipped.
-// Nothing is asserted; run it by hand: `E2E_PORT_BASE=48300 node scripts/bench-startup.mjs`.
+// Start-up benchmark: the end-to-end build (dist-e2e/, `npm run build:e2e`) from a cold cache in
+// phone emulation at CPU 1x and 4x, each trial also loading a static page that shows the same
+// picture (the splash background cover-fitted, the logo in the middle, the same files as the
+// launch screen), alternating which goes first. It gives:
+// - the splash's first contentful paint, and the arrival of its background picture (a full-screen
+//   background is no largest-contentful-paint candidate), against the static page;
+// - the launch screen's hand-over to the app's splash (the splash entering the page);
+// - the long tasks and the total blocking time (each task's time past 50 ms, from the first
+//   contentful paint) from the navigation until the dashboard entered the page;
+// - at 1x the bytes fetched until 3 s after that, by kind (what the dashboard loads), and the
+//   JavaScript of the first route and of those 3 s, gzipped;
+// - with BENCH_LIGHTHOUSE=1, the Lighthouse mobile performance score of the same build (it runs
+//   lighthouse@12.2.3 from the npm registry through npx, with this Chromium).
+// Goals print with their figures; nothing is asserted. Run it by hand:
+// `E2E_PORT_BASE=48300 node scripts/bench-startup.mjs`.
 
-import { rootImagePath, splashBackgroundPath } from '../src/config/generated/assetPaths.mjs';
+import { spawnSync } from 'node:child_process';
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
+import path from 'node:path';
+import { findChromium } from '../e2e/support/chromium.mjs';
 import {
+  RENDITION_WIDTHS,
+  renditionPath,
+  renditionSrcSet,
+  rootImagePath,
+  splashBackgroundPath,
+} from '../src/config/generated/assetPaths.mjs';
+import {
+  builtFileExists,
   describeLongTasks,
   gzippedBytes,
   launchBrowser,
@@ -21,34 +41,109 @@ import {
   waitForDashboard,
 } from './benchSupport.mjs';
 
-const background = `/${splashBackgroundPath(manifest.splashBackground.stamp)}`;
-const logo = `/${rootImagePath(manifest.splashLogo.stamp)}`;
+const CPU_RATES = [1, 4];
+const LIGHTHOUSE = 'lighthouse@12.2.3';
+
+// The files the launch screen draws: the WebP twins where the build has them.
+const { splashBackground, splashLogo } = manifest;
+const original = splashBackgroundPath(splashBackground.stamp);
+const twin = renditionPath(original, splashBackground.width);
+const background = `/${builtFileExists(`/${twin}`) ? twin : original}`;
+const logoPath = rootImagePath(splashLogo.stamp);
+const logoSources = builtFileExists(`/${renditionPath(logoPath, RENDITION_WIDTHS.logo[0])}`)
+  ? ` srcset="${renditionSrcSet(logoPath, RENDITION_WIDTHS.logo, '/')}" sizes="80px"`
+  : '';
 
 const staticSplash = `<!doctype html><html><head><meta charset="UTF-8">
   <meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover"><title>Tessaly</title></head>
   <body style="margin:0"><div style="position:fixed;inset:0;background:url('${background}') center/cover no-repeat">
-  <img src="${logo}" alt="" style="position:absolute;left:50%;top:50%;width:80px;height:80px;transform:translate(-50%,-50%);object-fit:contain">
+  <img src="/${logoPath}"${logoSources} alt="" style="position:absolute;left:50%;top:50%;width:80px;height:80px;transform:translate(-50%,-50%);object-fit:contain">
   </div></body></html>`;
 
 const peers = await startPeers({ '/static-splash.html': staticSplash });
 const { origin } = peers;
 const browser = await launchBrowser();
 
+/** Records when the splash and the dashboard entered the page. */
+function recordStart() {
+  window.__start = { splashAt: undefined, dashboardAt: undefined };
+  new MutationObserver((_records, observer) => {
+    const now = performance.now();
+    window.__start.splashAt ??= document.querySelector('[data-testid="splash"]') === null ? undefined : now;
+    if (document.querySelector('[data-testid="dashboard"]') === null) return;
+    window.__start.dashboardAt = now;
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+}
+
 async function firstContentfulPaint(page) {
   const handle = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
   return handle.jsonValue();
 }
 
-/** The app from a cold start to the dashboard: its splash's first contentful paint, and at 1x what start-up cost. */
+/** When the splash background had arrived. */
+async function backgroundArrived(page) {
+  const handle = await page.waitForFunction(
+    (file) =>
+      performance
+        .getEntriesByType('resource')
+        .find((entry) => new URL(entry.name).pathname === file && entry.responseEnd > 0)?.responseEnd,
+    background,
+  );
+  return handle.jsonValue();
+}
+
+/** Each long task's time past 50 ms, counted from the first contentful paint until `end`. */
+function totalBlockingTime(tasks, fcp, end) {
+  let total = 0;
+  for (const task of tasks) {
+    const from = Math.max(task.start, fcp);
+    const to = Math.min(task.start + task.duration, end);
+    if (to - from > 50) total += to - from - 50;
+  }
+  return total;
+}
+
+/** Bytes fetched from the navigation until `end` (a time on the page's clock), summed by kind of file. */
+function bytesByKind(page, end) {
+  return page.evaluate((until) => {
+    const kinds = {
+      images: /\.(webp|jpe?g|png|svg|gif|avif)$/,
+      fonts: /\.(woff2?|ttf)$/,
+      scripts: /\.js$/,
+      styles: /\.css$/,
+    };
+    const totals = { images: 0, fonts: 0, scripts: 0, styles: 0, other: 0 };
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (entry.startTime > until) continue;
+      const pathname = new URL(entry.name).pathname;
+      const kind = Object.keys(kinds).find((name) => kinds[name].test(pathname)) ?? 'other';
+      totals[kind] += entry.encodedBodySize;
+    }
+    return totals;
+  }, end);
+}
+
+/** The app from a cold start to the dashboard. */
 async function appStart(cpu) {
   const { context, page } = await phonePage(browser, cpu);
+  await page.addInitScript(recordStart);
   await page.goto(`${origin}/`);
   const fcp = await firstContentfulPaint(page);
-  let startup = null;
+  const backgroundAt = await backgroundArrived(page);
+  await waitForDashboard(page);
+  const { splashAt, dashboardAt } = await page.evaluate(() => window.__start);
+  const tasks = (await takeLongTasks(page)).filter((task) => task.start < dashboardAt);
+  const run = {
+    fcp,
+    backgroundAt,
+    splashAt,
+    tasks,
+    blocking: totalBlockingTime(tasks, fcp, dashboardAt),
+  };
   if (cpu === 1) {
-    await waitForDashboard(page);
-    const dashboardAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(3_000);
+    run.bytes = await bytesByKind(page, Infinity);
     const scripts = await page.evaluate(() =>
       performance
         .getEntriesByType('resource')
@@ -57,58 +152,117 @@ async function appStart(cpu) {
     );
     const before = scripts.filter((script) => script.start < dashboardAt).map((script) => script.path);
     const after = scripts.filter((script) => script.start >= dashboardAt).map((script) => script.path);
-    startup = {
-      longTasks: await takeLongTasks(page),
-      jsBytes: await gzippedBytes(before),
+    run.js = {
+      bytes: await gzippedBytes(before),
       scripts: before,
       laterBytes: await gzippedBytes(after),
       later: after,
     };
   }
   await context.close();
-  return { fcp, startup };
+  return run;
 }
 
 async function staticStart(cpu) {
   const { context, page } = await phonePage(browser, cpu);
+  await page.addInitScript(recordStart);
   await page.goto(`${origin}/static-splash.html`);
   const fcp = await firstContentfulPaint(page);
+  const backgroundAt = await backgroundArrived(page);
   await context.close();
-  return fcp;
+  return { fcp, backgroundAt };
+}
+
+/** Lighthouse's mobile performance score and total blocking time for the app, or why there is none. */
+async function lighthouse() {
+  if (process.env.BENCH_LIGHTHOUSE !== '1') return { skipped: 'BENCH_LIGHTHOUSE=1 runs it' };
+  const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-lighthouse-'));
+  const report = path.join(dir, 'report.json');
+  try {
+    const flags = '--headless=new --no-sandbox --ignore-certificate-errors --disable-gpu';
+    const run = spawnSync(
+      'npx',
+      [
+        '--yes',
+        LIGHTHOUSE,
+        `${origin}/`,
+        '--only-categories=performance',
+        '--form-factor=mobile',
+        '--output=json',
+        `--output-path=${report}`,
+        '--quiet',
+        `--chrome-flags=${flags}`,
+      ],
+      { env: { ...process.env, CHROME_PATH: findChromium() }, encoding: 'utf8', timeout: 240_000 },
+    );
+    if (run.status !== 0)
+      return { skipped: `lighthouse failed: ${(run.stderr || run.error?.message || '').trim().split('\n').at(-1)}` };
+    const { categories, audits } = JSON.parse(await readFile(report, 'utf8'));
+    return {
+      score: Math.round(categories.performance.score * 100),
+      blocking: audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
 }
 
 const figures = {};
-const startupRuns = [];
-for (const cpu of [1, 4]) {
+for (const cpu of CPU_RATES) {
   const app = [];
   const base = [];
   for (let trial = 0; trial < TRIALS; trial++) {
-    const run = await appStart(cpu);
-    app.push(run.fcp);
-    if (run.startup !== null) startupRuns.push(run.startup);
+    // Alternating which goes first spreads the machine's drift over both.
+    if (trial % 2 === 0) app.push(await appStart(cpu));
     base.push(await staticStart(cpu));
+    if (trial % 2 === 1) app.push(await appStart(cpu));
   }
   figures[cpu] = { app, base };
 }
 await browser.close();
+const scored = await lighthouse();
 await peers.stop();
 
+const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 console.log(`Start-up benchmark (${TRIALS} trials, medians and ranges; 360x640 at DPR 2, mobile, cold cache)`);
-for (const cpu of [1, 4]) {
+for (const cpu of CPU_RATES) {
   const { app, base } = figures[cpu];
+  const of = (runs, key) => runs.map((run) => run[key]);
+  console.log(`CPU ${cpu}x:`);
   console.log(
-    `- splash first contentful paint, CPU ${cpu}x: app ${spread(app)}, static page ${spread(base)}, ratio ${ratioOf(app, base)}`,
+    `- splash first contentful paint: app ${spread(of(app, 'fcp'))}, static page ${spread(of(base, 'fcp'))}, ratio ${ratioOf(of(app, 'fcp'), of(base, 'fcp'))}`,
   );
+  console.log(
+    `- splash background picture arrived: app ${spread(of(app, 'backgroundAt'))}, static page ${spread(of(base, 'backgroundAt'))}, ratio ${ratioOf(of(app, 'backgroundAt'), of(base, 'backgroundAt'))}`,
+  );
+  console.log(`- launch screen handed over to the splash: ${spread(of(app, 'splashAt'))} after navigation`);
+  const tasks = app.flatMap((run) => run.tasks);
+  const over200 = tasks.filter((task) => task.duration > 200).length;
+  console.log(
+    `- long tasks (> 50 ms) from navigation until the dashboard: ${describeLongTasks(tasks)} over ${app.length} starts (per start: ${app.map((run) => run.tasks.length).join(', ')})`,
+  );
+  if (cpu === 4) {
+    console.log(
+      `- goal, no long task over 200 ms at 4x until the dashboard: ${over200} such tasks in ${app.length} starts`,
+    );
+    console.log(`- goal, total blocking time <= 250 ms at 4x until the dashboard: ${spread(of(app, 'blocking'))}`);
+  } else {
+    console.log(`- total blocking time until the dashboard: ${spread(of(app, 'blocking'))}`);
+  }
 }
-const tasks = startupRuns.flatMap((run) => run.longTasks);
-const worst = startupRuns.map((run) => run.longTasks.length);
+const first = figures[1].app[0];
+const bytes = Object.entries(first.bytes).map(([kind, value]) => `${kind} ${kB(value)}`);
 console.log(
-  `- long tasks (> 50 ms) at CPU 1x from navigation to 3 s after the dashboard showed: ${describeLongTasks(tasks)} over ${startupRuns.length} starts (per start: ${worst.join(', ')})`,
+  `- fetched from navigation until 3 s after the dashboard entered the page (CPU 1x, bodies as served): ${bytes.join(', ')}`,
 );
-const js = startupRuns[0];
 console.log(
-  `- JavaScript fetched until the dashboard showed (the first route): ${(js.jsBytes / 1000).toFixed(1)} kB gzipped in ${js.scripts.length} files`,
+  `- JavaScript fetched until then (the first route): ${kB(first.js.bytes)} gzipped in ${first.js.scripts.length} files`,
 );
-for (const script of js.scripts) console.log(`    ${script}`);
-console.log(`- and in the 3 s after: ${(js.laterBytes / 1000).toFixed(1)} kB gzipped in ${js.later.length} files`);
-for (const script of js.later) console.log(`    ${script}`);
+for (const script of first.js.scripts) console.log(`    ${script}`);
+console.log(`- and in the 3 s after: ${kB(first.js.laterBytes)} gzipped in ${first.js.later.length} files`);
+for (const script of first.js.later) console.log(`    ${script}`);
+console.log(
+  scored.score === undefined
+    ? `- goal, Lighthouse mobile performance >= 90: not measured (${scored.skipped})`
+    : `- goal, Lighthouse mobile performance >= 90: ${scored.score} (its total blocking time ${scored.blocking.toFixed(0)} ms)`,
+);

@@ -4,6 +4,7 @@
 // CPU throttling, and the arithmetic of the report.
 
 import { chromium } from '@playwright/test';
+import { existsSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import path from 'node:path';
@@ -29,6 +30,7 @@ const types = {
   '.css': 'text/css',
   '.jpg': 'image/jpeg',
   '.png': 'image/png',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.woff2': 'font/woff2',
   '.woff': 'font/woff',
@@ -67,6 +69,11 @@ async function startStaticServer(pages) {
   });
   await new Promise((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { server, origin };
+}
+
+/** Whether the build holds a file at this URL path (a build from before a change may lack it). */
+export function builtFileExists(urlPath) {
+  return existsSync(path.join(root, urlPath));
 }
 
 /** Gzipped bytes of the build's files at these URL paths (as a host would send them). */
@@ -153,6 +160,23 @@ export async function phonePage(browser, cpu = 1) {
 /** Long tasks (over 50 ms) recorded since the last call, emptying the record. */
 export function takeLongTasks(page) {
   return page.evaluate(() => window.__longTasks.splice(0));
+}
+
+/**
+ * Runs `trials` rounds at each CPU rate, the app's trial and the static page's in turn within
+ * each, and answers their results by rate: `{ [cpu]: { app: [...], base: [...] } }`.
+ */
+export async function alternatingTrials(cpuRates, appTrial, staticTrial) {
+  const timings = {};
+  for (const cpu of cpuRates) {
+    const runs = { app: [], base: [] };
+    for (let trial = 0; trial < TRIALS; trial++) {
+      runs.app.push(await appTrial(cpu));
+      runs.base.push(await staticTrial(cpu));
+    }
+    timings[cpu] = runs;
+  }
+  return timings;
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { galleryPicturePath } from '../../src/config/generated/assetPaths.mjs';
+import { galleryPicturePath, RENDITION_WIDTHS, renditionPath } from '../../src/config/generated/assetPaths.mjs';
 import manifest from '../../src/config/generated/assets.json' with { type: 'json' };
 import { dismissInterstitialIfShown, waitForTopRoute } from './app';
 import { openDashboard } from './shell';
@@ -10,17 +10,23 @@ export interface GalleryFixture {
   readonly pictureTitles: readonly string[];
   /** Each picture's full-size asset, as the app's build holds it ("downloaded_assets/photogallery_<id>/file_<stamp>.jpg"). */
   readonly pictureAssets: readonly string[];
+  /** The file the viewer shows of each picture: its widest WebP rendition. */
+  readonly viewedAssets: readonly string[];
 }
 
 /** The generated gallery titled `title`, as the app configures it. */
 export function galleryTitled(title: string): GalleryFixture {
   const gallery = manifest.galleries.find((candidate) => candidate.title === title);
   if (gallery === undefined) throw new Error(`No gallery titled "${title}"`);
+  const pictureAssets = gallery.pictures.map((picture) =>
+    galleryPicturePath(gallery.id, picture.stamp, picture.fileName),
+  );
   return {
     route: `/photogallery_${gallery.id}`,
     title,
     pictureTitles: gallery.pictures.map((picture) => picture.title),
-    pictureAssets: gallery.pictures.map((picture) => galleryPicturePath(gallery.id, picture.stamp, picture.fileName)),
+    pictureAssets,
+    viewedAssets: pictureAssets.map((asset) => renditionPath(asset, Math.max(...RENDITION_WIDTHS.picture))),
   };
 }
 

@@ -100,6 +100,8 @@ function invalidIdErrors(document: DocumentNode, variables: Record<string, unkno
 export class LocalStorefront {
   /** How long each GraphQL answer is held back, to play a slow storefront. */
   replyDelayMs = 0;
+  /** While true, every picture request fails (HTTP 503), as an image host that is down. */
+  picturesDown = false;
   private readonly server: PeerServer;
   private pictures: ReadonlyMap<string, Buffer> = new Map();
 
@@ -150,6 +152,10 @@ export class LocalStorefront {
   }
 
   private servePicture(request: RecordedRequest, response: ServerResponse): void {
+    if (this.picturesDown) {
+      response.writeHead(503, { 'Content-Type': 'text/plain', 'Cache-Control': 'no-store' }).end('Unavailable');
+      return;
+    }
     const picture = this.pictures.get(decodeURIComponent(request.url.pathname.slice(PICTURES_PATH.length)));
     if (request.method !== 'GET' || picture === undefined) {
       response.writeHead(404, { 'Content-Type': 'text/plain' }).end('No such picture');
@@ -159,6 +165,8 @@ export class LocalStorefront {
       'Content-Type': 'image/jpeg',
       'Content-Length': picture.length,
       'Cache-Control': 'max-age=3600',
+      // Lets the benchmarks' paint timings of these cross-origin pictures carry their render times.
+      'Timing-Allow-Origin': '*',
     });
     response.end(picture);
   }

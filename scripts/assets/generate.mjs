@@ -8,12 +8,19 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { ASSET_ROOT, checkManifest, manifestAssets } from '../../src/config/generated/assetPaths.mjs';
+import {
+  ASSET_ROOT,
+  assetFiles,
+  checkManifest,
+  manifestAssets,
+  renditionPath,
+} from '../../src/config/generated/assetPaths.mjs';
 import { assetSvg } from './scenes.mjs';
 
 /** Output sizes by kind, portrait phone proportions; the splash gives its own. */
 const SIZES = { picture: [720, 1280], cover: [540, 1080], background: [1080, 1920], logo: [512, 512] };
 const THUMBNAIL_WIDTH = 360;
+const WEBP_QUALITY = 80;
 
 /** The code that decides what the output looks like; a change to any of it regenerates. */
 const RENDERING_SOURCES = ['./generate.mjs', './scenes.mjs', '../../src/config/generated/assetPaths.mjs'].map((file) =>
@@ -37,10 +44,6 @@ async function exists(file) {
   }
 }
 
-function outputFiles(assets) {
-  return assets.flatMap((asset) => (asset.thumbnail === undefined ? [asset.path] : [asset.path, asset.thumbnail]));
-}
-
 async function isUpToDate(stampFile, publicDir, stamp, files) {
   const written = await readFile(stampFile, 'utf8').catch(() => '');
   if (written !== stamp) return false;
@@ -50,20 +53,25 @@ async function isUpToDate(stampFile, publicDir, stamp, files) {
 
 async function writeAsset(asset, publicDir) {
   const [width, height] = asset.kind === 'splash' ? [asset.width, asset.height] : SIZES[asset.kind];
-  // Render the SVG once; the full image and its thumbnail are encoded from the same pixels.
+  // Render the SVG once; the full image and its smaller renditions are encoded from the same pixels.
   const { data, info } = await sharp(Buffer.from(assetSvg(asset, width, height)))
     .removeAlpha()
     .raw()
     .toBuffer({ resolveWithObject: true });
   const pixels = () => sharp(data, { raw: { width: info.width, height: info.height, channels: info.channels } });
-  const target = path.join(publicDir, asset.path);
-  await mkdir(path.dirname(target), { recursive: true });
-  const encoder = asset.path.endsWith('.png') ? pixels().png() : pixels().jpeg({ quality: 85 });
-  await encoder.toFile(target);
+  const write = async (file, encoder) => {
+    const target = path.join(publicDir, file);
+    await mkdir(path.dirname(target), { recursive: true });
+    await encoder.toFile(target);
+  };
+  // The originals stay as the manifest names them: native code reads them for sharing and wallpapers.
+  await write(asset.path, asset.path.endsWith('.png') ? pixels().png() : pixels().jpeg({ quality: 85 }));
   if (asset.thumbnail !== undefined) {
-    const thumbnail = path.join(publicDir, asset.thumbnail);
-    await mkdir(path.dirname(thumbnail), { recursive: true });
-    await pixels().resize(THUMBNAIL_WIDTH).jpeg({ quality: 70 }).toFile(thumbnail);
+    await write(asset.thumbnail, pixels().resize(THUMBNAIL_WIDTH).jpeg({ quality: 70 }));
+  }
+  for (const renditionWidth of asset.renditions) {
+    const resized = renditionWidth === info.width ? pixels() : pixels().resize(renditionWidth);
+    await write(renditionPath(asset.path, renditionWidth), resized.webp({ quality: WEBP_QUALITY }));
   }
 }
 
@@ -87,7 +95,7 @@ async function inParallel(items, limit, work) {
 export async function generateAssets({ manifest, publicDir, stampFile, concurrency = os.availableParallelism() }) {
   checkManifest(manifest);
   const assets = manifestAssets(manifest);
-  const files = outputFiles(assets);
+  const files = assets.flatMap(assetFiles);
   const outputDir = path.join(publicDir, ASSET_ROOT);
   const stamp = await outputStamp(manifest);
   if (await isUpToDate(stampFile, publicDir, stamp, files)) return 0;

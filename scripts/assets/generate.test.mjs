@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import sharp from 'sharp';
 import { afterEach, describe, expect, it } from 'vitest';
-import { manifestAssets } from '../../src/config/generated/assetPaths.mjs';
+import { assetFiles, manifestAssets, renditionPath } from '../../src/config/generated/assetPaths.mjs';
 import { generateAssets } from './generate.mjs';
 
 const smallManifest = {
@@ -42,7 +42,7 @@ describe('generateAssets', () => {
     const written = await generateAssets({ manifest: smallManifest, ...place });
 
     const assets = manifestAssets(smallManifest);
-    expect(written).toBe(assets.length + 2); // plus a thumbnail per picture
+    expect(written).toBe(assets.flatMap(assetFiles).length);
     const metadata = async (file) => sharp(path.join(place.publicDir, file)).metadata();
     const [jpegPicture, pngPicture] = assets;
     expect(await metadata(jpegPicture.path)).toMatchObject({ format: 'jpeg', width: 720, height: 1280 });
@@ -50,6 +50,30 @@ describe('generateAssets', () => {
     expect(await metadata(pngPicture.thumbnail)).toMatchObject({ format: 'jpeg', width: 360, height: 640 });
     const splash = assets.find((asset) => asset.kind === 'splash');
     expect(await metadata(splash.path)).toMatchObject({ format: 'png', width: 300, height: 400 });
+  });
+
+  it.each([
+    ['a picture, for cells and the viewer', 'picture', [360, 640, 540, 960, 720, 1280]],
+    ['a cover, for dashboard tiles', 'cover', [360, 720, 540, 1080]],
+    ['the dashboard background', 'background', [720, 1280, 1080, 1920]],
+    ['the splash logo', 'logo', [160, 160, 240, 240]],
+    ['the splash background, at its own size', 'splash', [300, 400]],
+  ])('writes WebP renditions of %s', async (_case, kind, sizes) => {
+    const place = await workspace();
+    await generateAssets({ manifest: smallManifest, ...place });
+    const asset = manifestAssets(smallManifest).find((candidate) => candidate.kind === kind);
+    const written = await Promise.all(
+      asset.renditions.map(async (width) => {
+        const {
+          format,
+          width: actual,
+          height,
+        } = await sharp(path.join(place.publicDir, renditionPath(asset.path, width))).metadata();
+        expect(format).toBe('webp');
+        return [actual, height];
+      }),
+    );
+    expect(written.flat()).toEqual(sizes);
   });
 
   it('skips the work while the output is up to date and redoes it when a file is missing', async () => {
@@ -75,11 +99,9 @@ describe('generateAssets', () => {
     const [first, second] = [await workspace(), await workspace()];
     await generateAssets({ manifest: smallManifest, ...first });
     await generateAssets({ manifest: smallManifest, ...second });
-    for (const asset of manifestAssets(smallManifest)) {
-      const [a, b] = await Promise.all(
-        [first, second].map((place) => readFile(path.join(place.publicDir, asset.path))),
-      );
-      expect(a.equals(b), asset.path).toBe(true);
+    for (const file of manifestAssets(smallManifest).flatMap(assetFiles)) {
+      const [a, b] = await Promise.all([first, second].map((place) => readFile(path.join(place.publicDir, file))));
+      expect(a.equals(b), file).toBe(true);
     }
   });
 

@@ -9,7 +9,7 @@ import { PageRoute } from '../toolkit/navigation/route';
 import { AppLifecycle } from '../toolkit/lifecycle';
 import { runGuarded } from '../toolkit/zone';
 import { FakeHttp } from '../testing/fakeHttp';
-import { FakeCrashReports, FakeOrientation, installFakePorts } from '../testing/fakePorts';
+import { FakeCrashReports, FakeOrientation, createFakePorts } from '../testing/fakePorts';
 import { testEndpoint } from '../testing/fakeTelemetryEndpoint';
 import { zoneErrorsOf } from '../testing/zoneErrors';
 import { aboutConfig, galleryConfig } from '../testing/screenConfigFixtures';
@@ -28,7 +28,7 @@ function config(changes: Partial<AppConfig>): AppConfig {
 
 let services: AppServices;
 beforeEach(() => {
-  services = new AppServices();
+  services = new AppServices(createFakePorts());
 });
 
 /** Renders the root, without the services its start sets up, and hands back its navigator. */
@@ -52,7 +52,7 @@ describe('AppRoot', () => {
     crashReports = new FakeCrashReports();
     const http = new FakeHttp();
     http.answer = () => ({ body: '{}' });
-    installFakePorts({ orientation, crashReports, http });
+    services = new AppServices(createFakePorts({ orientation, crashReports, http }));
     window.history.replaceState(null, '', '/');
     // The splash listens to the telemetry's delays; its pings print.
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -105,7 +105,6 @@ describe('AppRoot', () => {
 
 describe('the root shop provider', () => {
   beforeEach(() => {
-    installFakePorts();
     // The first page asks for the rate prompt after its frame; the root's start is skipped here.
     vi.spyOn(services.ratePrompt, 'showIfDue').mockImplementation(() => {});
   });
@@ -160,10 +159,6 @@ function navigatorPushError(navigator: Navigator, name: string): unknown {
 }
 
 describe('page factories', () => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   it('build a page from the first screen that has the route, else from their own entry', () => {
     const first = new AboutScreenEntry(aboutConfig({ route: '/about', title: 'First about' }));
     const second = new AboutScreenEntry(aboutConfig({ route: '/about', title: 'Second about' }));

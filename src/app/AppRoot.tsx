@@ -2,7 +2,8 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
 import { toMuiTheme } from '../config/theme/muiTheme';
-import { ports } from '../platform/registry';
+import type { SystemBackPort } from '../platform/systemBack/definitions';
+import { preloadStoreProductPage, productReadAheadObserver } from '../shop/productPageAhead';
 import { ShopScope, shopProvidersSlot, type ShopProvidersSlot } from '../shop/shopScope';
 import { installShopTestHooks } from '../shop/shopTestHooks';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
@@ -17,6 +18,7 @@ import { createCrashNavigatorObserver } from './crashNavigatorObserver';
 import { MediaRouteCubit, MediaRouteObserver } from './mediaRoute';
 import { buildRouteTable, firstRoute } from './routeTable';
 import { setUpPushNotifications } from './services/push/pushNotifications';
+import { firstScreenIdle } from './preloadAfterFirstScreen';
 import { installTestHooks } from './testHooks';
 import { MuiThemeProvider } from '../common/MuiThemeProvider';
 
@@ -44,11 +46,12 @@ export class AppRootState {
   initState(): void {
     if (this.started) return;
     this.started = true;
-    const { ratePrompt, gate } = this.services;
+    const { ratePrompt, gate, ports } = this.services;
     ratePrompt.init(this.config);
-    setUpPushNotifications(this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
-    installTestHooks(this.navigatorKey, this.config, gate);
+    setUpPushNotifications(ports, this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
+    installTestHooks(this.navigatorKey, this.config, gate, ports.temporaryFiles);
     installShopTestHooks(this.shop);
+    if (this.config.storeSettings !== undefined) void firstScreenIdle.then(() => preloadStoreProductPage(this.shop));
   }
 }
 
@@ -60,12 +63,12 @@ export interface AppRootProps {
 export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
   useEffect(() => state.initState(), [state]);
-  useSystemBackButton(state.navigatorKey);
+  useSystemBackButton(services.ports.systemBack, state.navigatorKey);
 
   return (
     <AppConfigScope.Provider value={config}>
       <AppServicesScope.Provider value={services}>
-        <MediaRouteScope.Provider create={() => new MediaRouteCubit()}>
+        <MediaRouteScope.Provider create={() => new MediaRouteCubit(services.ports.orientation)}>
           <ShopScope value={state.shop}>
             <AppView config={config} state={state} />
           </ShopScope>
@@ -79,8 +82,12 @@ function AppView({ config, state }: { readonly config: AppConfig; readonly state
   const mediaRouteCubit = MediaRouteScope.use();
   const routes = useMemo(() => buildRouteTable(config), [config]);
   const observers = useMemo(
-    () => [new MediaRouteObserver(mediaRouteCubit), createCrashNavigatorObserver()],
-    [mediaRouteCubit],
+    () => [
+      new MediaRouteObserver(mediaRouteCubit),
+      createCrashNavigatorObserver(state.services.ports.crashReports),
+      productReadAheadObserver(state.shop),
+    ],
+    [mediaRouteCubit, state],
   );
   useEffect(() => {
     document.title = config.title;
@@ -104,12 +111,11 @@ function AppView({ config, state }: { readonly config: AppConfig; readonly state
 }
 
 /** The Android back button pops the stack and leaves the app from the last route. */
-function useSystemBackButton(navigatorKey: NavigatorKey): void {
+function useSystemBackButton(systemBack: SystemBackPort, navigatorKey: NavigatorKey): void {
   useEffect(() => {
-    const systemBack = ports().systemBack;
     return systemBack.onBackButton(() => {
       const navigator = navigatorKey.currentNavigator;
       if (navigator !== null) void handleSystemBack(navigator, () => systemBack.exitApp());
     });
-  }, [navigatorKey]);
+  }, [systemBack, navigatorKey]);
 }

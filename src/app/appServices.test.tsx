@@ -2,7 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../config/adUnits';
 import { AppConfig } from '../config/appConfig';
-import { installFakePorts } from '../testing/fakePorts';
+import { FakeAds } from '../testing/fakeAds';
+import { createFakePorts } from '../testing/fakePorts';
+import { FakeHttp } from '../testing/fakeHttp';
+import { settle } from '../testing/settle';
 import { stubTelemetryFetch, testEndpoint, type FakeTelemetryEndpoint } from '../testing/fakeTelemetryEndpoint';
 import { renderPage, routeNames } from '../testing/renderPage';
 import { tessalyGalleries, plainScreenRoutes } from '../testing/tessalyScreens';
@@ -18,8 +21,7 @@ let services: AppServices;
 beforeEach(() => {
   telemetry = stubTelemetryFetch();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  installFakePorts();
-  services = new AppServices();
+  services = new AppServices(createFakePorts());
 });
 
 afterEach(() => {
@@ -53,5 +55,21 @@ describe('AppServices', () => {
     services.interstitials.reportImpression();
     await vi.waitFor(() => expect(telemetry.events).toHaveLength(1));
     expect(telemetry.pings).toHaveLength(1);
+  });
+});
+
+describe('AppServices over their ports', () => {
+  it('keeps two sets of services apart: each reaches only the ports it was made with', async () => {
+    const [firstHttp, secondHttp] = [new FakeHttp(), new FakeHttp()];
+    const [firstAds, secondAds] = [new FakeAds(), new FakeAds()];
+    services = new AppServices(createFakePorts({ http: firstHttp, ads: firstAds }));
+    const second = new AppServices(createFakePorts({ http: secondHttp, ads: secondAds }));
+    services.startTelemetry(testEndpoint);
+    services.interstitials.units.push(new InterstitialAdUnit('ca-app-pub-1/100'));
+    services.interstitials.bindAndLoadAll();
+    await settle();
+    expect([firstHttp.requests.length, firstAds.loadRequests]).toEqual([1, ['ca-app-pub-1/100']]);
+    expect([secondHttp.requests.length, secondAds.loadRequests, second.ports.http]).toEqual([0, [], secondHttp]);
+    expect(telemetry.pings).toEqual([]);
   });
 });

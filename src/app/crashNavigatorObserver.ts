@@ -1,4 +1,4 @@
-import { ports } from '../platform/registry';
+import type { CrashReportPort } from '../platform/crashReports/definitions';
 import type { NavigatorObserver } from '../toolkit/navigation/navigator';
 import type { Route } from '../toolkit/navigation/route';
 
@@ -7,17 +7,17 @@ function nameOf(route: Route | null): string {
 }
 
 /** Leaves a navigation breadcrumb in crash reports for every push and pop. */
-export function createCrashNavigatorObserver(): NavigatorObserver {
+export function createCrashNavigatorObserver(crashReports: CrashReportPort): NavigatorObserver {
   return {
     didPush(route, previousRoute) {
-      ports().crashReports.addBreadcrumb({
+      crashReports.addBreadcrumb({
         category: 'navigation',
         message: `push ${nameOf(route)}`,
         data: { from: nameOf(previousRoute), to: nameOf(route) },
       });
     },
     didPop(route, previousRoute) {
-      ports().crashReports.addBreadcrumb({
+      crashReports.addBreadcrumb({
         category: 'navigation',
         message: `pop ${nameOf(route)}`,
         data: { from: nameOf(route), to: nameOf(previousRoute) },

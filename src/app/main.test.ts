@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { FakeCrashReports, FakeDevice, FakeLifecycle, installFakePorts } from '../testing/fakePorts';
+import { FakeCrashReports, FakeDevice, FakeLifecycle, createFakePorts } from '../testing/fakePorts';
 import { stubTelemetryFetch } from '../testing/fakeTelemetryEndpoint';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { runGuarded } from '../toolkit/zone';
 import { buildAppConfig } from './buildAppConfig';
 import { AppServices } from './appServices';
 import { initCrashReportingAndRun, installLifecycleSource } from './main';
-import { reportZoneError } from './services/crashReporting';
+import { zoneErrorReporter } from './services/crashReporting';
 import { DEVICE_INFO_TIMEOUT_MS } from './startup';
 import { TimeoutFailure } from '../toolkit/timers';
 
@@ -17,8 +17,7 @@ afterEach(() => {
 
 it('feeds the platform foreground changes into the app lifecycle', () => {
   const lifecycle = new FakeLifecycle();
-  installFakePorts({ lifecycle });
-  installLifecycleSource();
+  installLifecycleSource(lifecycle);
   lifecycle.emit('paused');
   expect(appLifecycle.state).toBe('paused');
   lifecycle.emit('resumed');
@@ -37,15 +36,17 @@ it.each([
     const device = new FakeDevice('android');
     vi.spyOn(device, 'androidSdkLevel').mockImplementation(answer);
     const crashReports = new FakeCrashReports();
-    installFakePorts({ device, crashReports });
     stubTelemetryFetch();
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const root = document.body.appendChild(document.createElement('div'));
     root.id = 'root';
 
-    const services = new AppServices();
+    const services = new AppServices(createFakePorts({ device, crashReports }));
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    const stop = runGuarded(() => initCrashReportingAndRun(buildAppConfig(), services), reportZoneError);
+    const stop = runGuarded(
+      () => initCrashReportingAndRun(buildAppConfig(), services),
+      zoneErrorReporter(crashReports),
+    );
     try {
       await vi.advanceTimersByTimeAsync(waitMs);
       vi.useRealTimers();

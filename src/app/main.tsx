@@ -2,7 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { createPlatformPorts } from '../platform/platformPorts';
-import { installPorts, ports } from '../platform/registry';
+import type { AppLifecyclePort } from '../platform/lifecycle/definitions';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { setDebugPrintHook } from '../toolkit/logs';
 import { windowBox } from '../toolkit/windowBox';
@@ -13,7 +13,7 @@ import { AppServices } from './appServices';
 import { buildAppConfig } from './buildAppConfig';
 import { crashReportStart } from './crashReportStart';
 import { startAnalytics } from './services/analytics/analyticsSetup';
-import { configureCrashScope, crashReportOptions, reportZoneError } from './services/crashReporting';
+import { configureCrashScope, crashReportOptions, zoneErrorReporter } from './services/crashReporting';
 import { topInsetBox } from './scaffold/safeArea';
 import { runStartup } from './startup';
 
@@ -25,28 +25,25 @@ export async function main(): Promise<void> {
   // Observed from the start, so the first views find the sizes already reported.
   windowBox.start();
   topInsetBox.start();
-  installPorts(await createPlatformPorts({ dnsResolverUrl: settings.dnsResolverUrl }));
-  installLifecycleSource();
-  runGuardedApp(buildAppConfig(), new AppServices());
+  const platform = await createPlatformPorts({ dnsResolverUrl: settings.dnsResolverUrl });
+  installLifecycleSource(platform.lifecycle);
+  runGuardedApp(buildAppConfig(), new AppServices(platform));
 }
 
 /** Feeds the platform's foreground and background changes to the app's lifecycle binding. */
-export function installLifecycleSource(): void {
-  ports().lifecycle.subscribe((state) => appLifecycle.dispatch(state));
+export function installLifecycleSource(lifecycle: AppLifecyclePort): void {
+  lifecycle.subscribe((state) => appLifecycle.dispatch(state));
 }
 
 export function runGuardedApp(config: AppConfig, services: AppServices): void {
   setDebugPrintHook(silentDebugPrint);
-  runGuarded(() => initCrashReportingAndRun(config, services), reportZoneError);
+  runGuarded(() => initCrashReportingAndRun(config, services), zoneErrorReporter(services.ports.crashReports));
 }
 
 export async function initCrashReportingAndRun(config: AppConfig, services: AppServices): Promise<void> {
-  await ports().crashReports.init(
-    crashReportOptions(config),
-    () => runAppAfterStartup(config, services),
-    crashReportStart(),
-  );
-  ports().crashReports.configureScope(configureCrashScope(config));
+  const { crashReports } = services.ports;
+  await crashReports.init(crashReportOptions(config), () => runAppAfterStartup(config, services), crashReportStart());
+  crashReports.configureScope(configureCrashScope(config));
 }
 
 /**

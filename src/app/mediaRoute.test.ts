@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeOrientation, installFakePorts } from '../testing/fakePorts';
+import { FakeOrientation } from '../testing/fakePorts';
 import { MediaRouteCubit, MediaRouteObserver, MediaRouteState } from './mediaRoute';
 
 const PORTRAIT = ['portraitUp', 'portraitDown'];
@@ -15,7 +15,6 @@ describe('MediaRouteCubit', () => {
   let orientation: FakeOrientation;
   beforeEach(() => {
     orientation = new FakeOrientation();
-    installFakePorts({ orientation });
   });
 
   it.each([
@@ -25,12 +24,12 @@ describe('MediaRouteCubit', () => {
     ['/Radio', ALL],
     ['/photogallery_1', ALL],
   ])('sets the orientations for %s', (route, expected) => {
-    new MediaRouteCubit().onRoute(route);
+    new MediaRouteCubit(orientation).onRoute(route);
     expect(orientation.requests).toEqual([expected]);
   });
 
   it('leaves the orientations alone for a route without a name, and still emits a state', () => {
-    const cubit = new MediaRouteCubit();
+    const cubit = new MediaRouteCubit(orientation);
     const states: MediaRouteState[] = [];
     cubit.subscribe((state) => states.push(state));
     cubit.onRoute(null);
@@ -42,7 +41,7 @@ describe('MediaRouteCubit', () => {
     ['stopped', ''],
     ['playing', 'playing'],
   ])('turns a status %j into %j on the next navigation', (status, expected) => {
-    const cubit = new StatusCubit();
+    const cubit = new StatusCubit(orientation);
     cubit.setStatus(status);
     cubit.onRoute('/about');
     expect(cubit.state.status).toBe(expected);
@@ -52,8 +51,7 @@ describe('MediaRouteCubit', () => {
 describe('MediaRouteObserver', () => {
   it('reports the pushed route and, on a pop, the route now on top', () => {
     const orientation = new FakeOrientation();
-    installFakePorts({ orientation });
-    const observer = new MediaRouteObserver(new MediaRouteCubit());
+    const observer = new MediaRouteObserver(new MediaRouteCubit(orientation));
     observer.didPush({ settings: { name: '/radio' } });
     observer.didPop({ settings: { name: '/radio' } }, { settings: { name: '/dashboard_1' } });
     observer.didPop({ settings: { name: '/dashboard_1' } }, null);

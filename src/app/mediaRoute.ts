@@ -1,5 +1,4 @@
-import type { DeviceOrientation } from '../platform/orientation/definitions';
-import { ports } from '../platform/registry';
+import type { DeviceOrientation, OrientationPort } from '../platform/orientation/definitions';
 import { Cubit } from '../toolkit/stateHolders';
 
 const MEDIA_WORDS = ['audio', 'podcast', 'radio'] as const;
@@ -29,14 +28,14 @@ export function isMediaRoute(name: string): boolean {
 
 /** Holds audio, podcast and radio screens in portrait; everything else rotates freely. */
 export class MediaRouteCubit extends Cubit<MediaRouteState> {
-  constructor() {
+  constructor(private readonly orientation: OrientationPort) {
     super(new MediaRouteState());
   }
 
   onRoute(name: string | null | undefined): void {
     if (name !== null && name !== undefined) {
       // Not awaited: requests go out in navigation order and their failures reach the guarded zone.
-      void ports().orientation.setPreferredOrientations(isMediaRoute(name) ? MEDIA_ORIENTATIONS : ALL_ORIENTATIONS);
+      void this.orientation.setPreferredOrientations(isMediaRoute(name) ? MEDIA_ORIENTATIONS : ALL_ORIENTATIONS);
     }
     this.emit(this.state.copyWith(this.state.status === 'stopped' ? '' : undefined));
   }

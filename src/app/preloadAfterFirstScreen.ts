@@ -8,10 +8,12 @@ import { preloadRateDialog } from './services/ratePrompt/storeReviewPrompt';
 const IDLE_TIMEOUT_MS = 2000;
 
 let scheduled = false;
-
 let markFirstScreenIdle: () => void = () => {};
 
-/** Resolves once the first screen has shown and the browser was idle after it (when the preload runs). */
+/**
+ * Resolves once the first screen has shown and the browser was idle after it, right after the
+ * preload below: what only some apps need (the shop's code, the crash-report service) waits for it.
+ */
 export const firstScreenIdle = new Promise<void>((resolve) => {
   markFirstScreenIdle = resolve;
 });

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { AppConfig } from '../config/appConfig';
 import { PictureListHolder } from '../config/pictures';
 import { AboutScreenEntry, PhotoGalleryScreenEntry } from '../config/screenEntries';
-import { installFakePorts } from '../testing/fakePorts';
 import { testPictures } from '../testing/pictureFixtures';
 import { renderPage } from '../testing/renderPage';
 import { aboutConfig, galleryConfig } from '../testing/screenConfigFixtures';
@@ -33,7 +32,6 @@ describe('route table', () => {
   });
 
   it('uses the later entry of two with the same route', async () => {
-    installFakePorts();
     const first = new AboutScreenEntry(aboutConfig({ route: '/twice', publisherName: 'First' }));
     const second = new AboutScreenEntry(aboutConfig({ route: '/twice', publisherName: 'Second' }));
     const table = buildRouteTable(withChanges({ screens: [first, second], splash: undefined }));
@@ -53,7 +51,6 @@ describe('route table', () => {
       'gallery-body',
     ],
   ])('builds the %s page for an entry of that kind', async (_kind, entry, pageTestId) => {
-    installFakePorts();
     renderPage(entryPage(entry));
     expect(await screen.findByTestId(pageTestId)).toBeTruthy();
   });

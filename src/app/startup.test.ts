@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit, ExtraAdUnit, InterstitialAdUnit, type AdUnit } from '../config/adUnits';
 import { AppConfig, type AppConfigFields } from '../config/appConfig';
 import { FakeAds } from '../testing/fakeAds';
-import { FakeDevice, FakeTracking, installFakePorts } from '../testing/fakePorts';
+import { FakeDevice, FakeTracking, createFakePorts } from '../testing/fakePorts';
 import { stubTelemetryFetch, testEndpoint, type FakeTelemetryEndpoint } from '../testing/fakeTelemetryEndpoint';
 import { settledOnlyAfter } from '../testing/boundedWaits';
 import { galleryConfig } from '../testing/screenConfigFixtures';
@@ -44,17 +44,17 @@ let tracking: FakeTracking;
 let telemetry: FakeTelemetryEndpoint;
 let services: AppServices;
 
+/** Fresh services over fakes with `device`. */
 function install(device: FakeDevice): void {
   ads = new FakeAds();
   tracking = new FakeTracking();
-  installFakePorts({ ads, tracking, device });
+  services = new AppServices(createFakePorts({ ads, tracking, device }));
 }
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   telemetry = stubTelemetryFetch();
   install(new FakeDevice('android', 33));
-  services = new AppServices();
 });
 
 afterEach(() => {

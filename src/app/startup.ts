@@ -1,6 +1,5 @@
 import type { AdUnit } from '../config/adUnits';
 import type { AppConfig } from '../config/appConfig';
-import { ports } from '../platform/registry';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { withinTimeout } from '../toolkit/timers';
 import type { AppServices } from './appServices';
@@ -15,9 +14,6 @@ export const DEVICE_INFO_TIMEOUT_MS = 5000;
 /** The longest start-up waits for the tracking prompt, which waits on the user's choice. */
 export const TRACKING_PROMPT_TIMEOUT_MS = 30_000;
 
-/** Every kind of unit initialises through the one ads SDK initialisation. */
-const initializeAdUnit = (_unit: AdUnit): Promise<boolean> => initializeAdsSdk();
-
 /**
  * Prepares the app's services before the first frame: telemetry with its first ping, the ads SDK,
  * and the ad managers registered with the navigation gate. A failing platform step fails it, and
@@ -26,11 +22,12 @@ const initializeAdUnit = (_unit: AdUnit): Promise<boolean> => initializeAdsSdk()
 export async function runStartup(
   config: AppConfig,
   services: AppServices,
-  initializeUnit: (unit: AdUnit) => Promise<boolean> = initializeAdUnit,
+  // Every kind of unit initialises through the one ads SDK initialisation.
+  initializeUnit: (unit: AdUnit) => Promise<boolean> = () => initializeAdsSdk(services.ports.ads),
 ): Promise<void> {
   services.startTelemetry(config.endpoint);
 
-  const { device, tracking } = ports();
+  const { device, tracking } = services.ports;
   if (device.platform === 'android') {
     const sdkLevel = await withinTimeout(
       device.androidSdkLevel(),

@@ -1,6 +1,6 @@
 import type { AppConfig } from '../config/appConfig';
 import { StoreProductConfig } from '../config/screenConfigs';
-import { ports } from '../platform/registry';
+import type { TemporaryFilesPort } from '../platform/temporaryFiles/definitions';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
 import type { NavigationGate } from './navigationGate';
 import { SearchResult } from './search/searchService';
@@ -10,7 +10,12 @@ import './testHooksApi';
  * End-to-end builds (VITE_E2E_HOOKS=1) expose a few controls on `window.tessalyTest`;
  * the check is a build-time constant, so production bundles drop this code.
  */
-export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig, gate: NavigationGate): void {
+export function installTestHooks(
+  navigatorKey: NavigatorKey,
+  config: AppConfig,
+  gate: NavigationGate,
+  temporaryFiles: TemporaryFilesPort,
+): void {
   if (import.meta.env.VITE_E2E_HOOKS !== '1') return;
   const navigator = () => {
     const current = navigatorKey.currentNavigator;
@@ -27,7 +32,7 @@ export function installTestHooks(navigatorKey: NavigatorKey, config: AppConfig, 
       void gate.open(entry.config, navigator());
     },
     interstitialLoaded: () => config.interstitialUnits.some((unit) => unit.loaded),
-    readTemporaryFile: (name) => ports().temporaryFiles.read(name),
+    readTemporaryFile: (name) => temporaryFiles.read(name),
     // Loaded on use, like the search views that open results, so the first route's code stays as it is.
     openStoreProductResult: (productId, title) =>
       import('./search/openSearchResult').then(({ openSearchResult }) =>

@@ -23,18 +23,18 @@ describe('GlyphIcon', () => {
   });
 
   it.each([
-    ['FontAwesome5_Solid', 0xf302, '900'],
-    ['FontAwesome5', 0xf164, '400'],
-  ] as const)('draws a %s glyph from its code point', (family, codePoint, weight) => {
+    ['FontAwesome5_Solid', 0xf302, 'svgs/solid/images.svg'],
+    ['FontAwesome5', 0xf302, 'svgs/regular/images.svg'],
+    ['FontAwesome5', 0xf164, 'svgs/regular/thumbs-up.svg'],
+  ] as const)('draws a %s glyph as the SVG of its code point and face', (family, codePoint, file) => {
     const { container } = render(
       <GlyphIcon icon={new IconGlyph({ codePoint, fontFamily: family })} size={32} color={0xfff4f6f9} />,
     );
     const glyph = container.querySelector('span')!;
-    expect(glyph.textContent).toBe(String.fromCodePoint(codePoint));
-    expect(glyph.style.fontFamily).toBe('"Font Awesome 5 Free"');
-    expect(glyph.style.fontWeight).toBe(weight);
-    expect(glyph.style.fontSize).toBe('32px');
-    expect(glyph.style.color).toBe('rgb(244, 246, 249)');
+    expect(glyph.style.mask).toContain(`/@fortawesome/fontawesome-free/${file}`);
+    expect(glyph.style.mask).toContain('center / contain no-repeat');
+    expect([glyph.style.width, glyph.style.height]).toEqual(['32px', '32px']);
+    expect(glyph.style.backgroundColor).toBe('rgb(244, 246, 249)');
   });
 
   it('hides the icon from assistive technology unless it is given a label', () => {
@@ -55,7 +55,7 @@ describe('GlyphIcon', () => {
         <GlyphIcon icon={material(0xe567)} size={20} label="Search" />
       </>,
     );
-    expect(screen.getByRole('img', { name: 'About' }).textContent).toBe(String.fromCodePoint(0xf129));
+    expect(screen.getByRole('img', { name: 'About' }).tagName).toBe('SPAN');
     expect(screen.getByRole('img', { name: 'Search' }).tagName).toBe('svg');
   });
 

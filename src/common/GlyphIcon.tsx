@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { IconGlyph } from '../config/icons';
 import { cssColor, type Argb } from '../config/theme/colors';
-import './fontAwesomeFaces.css';
 import { glyphDrawing } from './glyphTable';
 
 export interface GlyphIconProps {
@@ -29,26 +28,22 @@ export function GlyphIcon({ icon, size, color, label }: GlyphIconProps) {
     );
   }
   const accessibility = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
+  const mask = `url("${drawing.svgUrl}") center / contain no-repeat`;
   return (
     <span
       {...accessibility}
       style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
+        display: 'inline-block',
         flexShrink: 0,
         width: size,
         height: size,
-        fontFamily: '"Font Awesome 5 Free"',
-        fontWeight: drawing.weight,
-        fontStyle: 'normal',
-        fontSize: size,
-        lineHeight: 1,
-        color: colorText,
-        userSelect: 'none',
+        // The glyph's shape cut out of a square of the text colour, as a font glyph takes it.
+        backgroundColor: colorText === 'inherit' ? 'currentColor' : colorText,
+        WebkitMask: mask,
+        mask,
+        // Forced colours would replace the background, and with it the whole glyph.
+        forcedColorAdjust: 'none',
       }}
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </span>
+    />
   );
 }

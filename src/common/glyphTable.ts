@@ -1,29 +1,40 @@
 import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
-import Close from '@mui/icons-material/Close';
-import Crop from '@mui/icons-material/Crop';
 import ErrorIcon from '@mui/icons-material/Error';
-import Home from '@mui/icons-material/Home';
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
-import Lock from '@mui/icons-material/Lock';
 import Refresh from '@mui/icons-material/Refresh';
 import Search from '@mui/icons-material/Search';
-import Share from '@mui/icons-material/Share';
 import ShoppingCart from '@mui/icons-material/ShoppingCart';
-import Smartphone from '@mui/icons-material/Smartphone';
-import Wallpaper from '@mui/icons-material/Wallpaper';
-import ZoomOutMap from '@mui/icons-material/ZoomOutMap';
-import type SvgIcon from '@mui/material/SvgIcon';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import { createElement, type ComponentType } from 'react';
+import { lazyComponent } from '../toolkit/lazyComponent';
+import type { DeferredIconName } from './deferredGlyphs';
+// Each Font Awesome glyph is its own small file, loaded only where a view draws it.
+import adSolid from '@fortawesome/fontawesome-free/svgs/solid/ad.svg?no-inline';
+import imagesSolid from '@fortawesome/fontawesome-free/svgs/solid/images.svg?no-inline';
+import infoSolid from '@fortawesome/fontawesome-free/svgs/solid/info.svg?no-inline';
+import thSolid from '@fortawesome/fontawesome-free/svgs/solid/th.svg?no-inline';
+import userSecretSolid from '@fortawesome/fontawesome-free/svgs/solid/user-secret.svg?no-inline';
+import arrowsAltVSolid from '@fortawesome/fontawesome-free/svgs/solid/arrows-alt-v.svg?no-inline';
+import imagesRegular from '@fortawesome/fontawesome-free/svgs/regular/images.svg?no-inline';
+import thumbsUpRegular from '@fortawesome/fontawesome-free/svgs/regular/thumbs-up.svg?no-inline';
 import type { IconFontFamily, IconGlyph } from '../config/icons';
 
 /** How a configured glyph is drawn. */
 export type GlyphDrawing =
-  | { readonly kind: 'material'; readonly Icon: typeof SvgIcon; readonly mirrorInRtl: boolean }
-  /** A glyph of the "Font Awesome 5 Free" font: weight 900 is the solid face, 400 the regular one. */
-  | { readonly kind: 'fontAwesome'; readonly weight: 900 | 400 };
+  | { readonly kind: 'material'; readonly Icon: ComponentType<SvgIconProps>; readonly mirrorInRtl: boolean }
+  /** A Font Awesome 5 Free glyph (solid or regular face), as the package's SVG of it, one em square. */
+  | { readonly kind: 'fontAwesome'; readonly svgUrl: string };
 
-const material = (Icon: typeof SvgIcon, mirrorInRtl = false): GlyphDrawing => ({ kind: 'material', Icon, mirrorInRtl });
-const solid: GlyphDrawing = { kind: 'fontAwesome', weight: 900 };
-const regular: GlyphDrawing = { kind: 'fontAwesome', weight: 400 };
+const material = (Icon: ComponentType<SvgIconProps>, mirrorInRtl = false): GlyphDrawing => ({
+  kind: 'material',
+  Icon,
+  mirrorInRtl,
+});
+const DeferredIcon = lazyComponent(() => import('./deferredGlyphs').then((module) => module.DeferredIcon));
+/** Loads the drawings of the icons only the viewer draws; the viewer's code waits for them. */
+export const loadDeferredGlyphs = DeferredIcon.preload;
+const deferred = (name: DeferredIconName) => material((props) => createElement(DeferredIcon, { ...props, name }));
+const fontAwesome = (svgUrl: string): GlyphDrawing => ({ kind: 'fontAwesome', svgUrl });
 
 // Configured "MaterialIcons" code points follow their own numbering, not the
 // Material Icons font's, so they are drawn by name.
@@ -32,24 +43,24 @@ const drawings: ReadonlyMap<string, GlyphDrawing> = new Map([
   [glyphKey('MaterialIcons', 0xe567), material(Search)],
   [glyphKey('MaterialIcons', 0xe237), material(ErrorIcon)],
   [glyphKey('MaterialIcons', 0xe59c), material(ShoppingCart)],
-  [glyphKey('MaterialIcons', 0xe6ff), material(ZoomOutMap)],
-  [glyphKey('MaterialIcons', 0xe6ca), material(Wallpaper)],
-  [glyphKey('MaterialIcons', 0xe1a3), material(Crop)],
-  [glyphKey('MaterialIcons', 0xe16a), material(Close)],
-  [glyphKey('MaterialIcons', 0xe318), material(Home)],
-  [glyphKey('MaterialIcons', 0xe3ae), material(Lock)],
-  [glyphKey('MaterialIcons', 0xe5c6), material(Smartphone)],
-  [glyphKey('MaterialIcons', 0xe593), material(Share)],
+  [glyphKey('MaterialIcons', 0xe6ff), deferred('ZoomOutMap')],
+  [glyphKey('MaterialIcons', 0xe6ca), deferred('Wallpaper')],
+  [glyphKey('MaterialIcons', 0xe1a3), deferred('Crop')],
+  [glyphKey('MaterialIcons', 0xe16a), deferred('Close')],
+  [glyphKey('MaterialIcons', 0xe318), deferred('Home')],
+  [glyphKey('MaterialIcons', 0xe3ae), deferred('Lock')],
+  [glyphKey('MaterialIcons', 0xe5c6), deferred('Smartphone')],
+  [glyphKey('MaterialIcons', 0xe593), deferred('Share')],
   [glyphKey('MaterialIcons', 0xe514), material(Refresh)],
   [glyphKey('MaterialIcons', 0xf11f), material(ImageNotSupportedOutlined)],
-  [glyphKey('FontAwesome5_Solid', 0xf302), solid], // images
-  [glyphKey('FontAwesome5_Solid', 0xf00a), solid], // th
-  [glyphKey('FontAwesome5_Solid', 0xf129), solid], // info
-  [glyphKey('FontAwesome5_Solid', 0xf21b), solid], // user-secret
-  [glyphKey('FontAwesome5_Solid', 0xf641), solid], // ad
-  [glyphKey('FontAwesome5_Solid', 0xf338), solid], // arrows-alt-v
-  [glyphKey('FontAwesome5', 0xf164), regular], // thumbs-up
-  [glyphKey('FontAwesome5', 0xf302), regular], // images
+  [glyphKey('FontAwesome5_Solid', 0xf302), fontAwesome(imagesSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf00a), fontAwesome(thSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf129), fontAwesome(infoSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf21b), fontAwesome(userSecretSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf641), fontAwesome(adSolid)],
+  [glyphKey('FontAwesome5_Solid', 0xf338), fontAwesome(arrowsAltVSolid)],
+  [glyphKey('FontAwesome5', 0xf164), fontAwesome(thumbsUpRegular)],
+  [glyphKey('FontAwesome5', 0xf302), fontAwesome(imagesRegular)],
 ]);
 
 function glyphKey(fontFamily: IconFontFamily, codePoint: number): string {

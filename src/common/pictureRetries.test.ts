@@ -3,7 +3,7 @@ import { PictureRetries } from './pictureRetries';
 
 function watched() {
   const connectivity = new FakeConnectivity();
-  const retries = new PictureRetries(() => connectivity);
+  const retries = new PictureRetries(connectivity);
   const rounds: number[] = [];
   const stop = retries.subscribe(() => rounds.push(retries.getSnapshot()));
   return { connectivity, retries, rounds, stop };

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { ConnectivityPort } from '../platform/connectivity/definitions';
-import { ports } from '../platform/registry';
 import { Listeners, type Unsubscribe } from '../toolkit/listeners';
 import { useStore } from '../toolkit/store';
 
@@ -14,7 +13,7 @@ export class PictureRetries {
   private watchers = 0;
   private stopWatching: Unsubscribe | null = null;
 
-  constructor(private readonly connectivity: () => ConnectivityPort) {}
+  constructor(private readonly connectivity: ConnectivityPort) {}
 
   /** The current round, from 0. */
   readonly getSnapshot = (): number => this.round;
@@ -29,7 +28,7 @@ export class PictureRetries {
   readonly subscribe = (listener: () => void): Unsubscribe => {
     const remove = this.listeners.add(listener);
     if (this.watchers++ === 0) {
-      this.stopWatching = this.connectivity().onStatusChange((status) => {
+      this.stopWatching = this.connectivity.onStatusChange((status) => {
         if (status !== 'none') this.retry();
       });
     }
@@ -42,30 +41,24 @@ export class PictureRetries {
   };
 }
 
-/** The app's one set of rounds, over the platform's connectivity. */
-export const pictureRetries = new PictureRetries(() => ports().connectivity);
-
-export type PictureLoad = 'loading' | 'loaded' | 'failed';
+/** The current round of `retries`: a view keys what failed to load by it, so that it loads again. */
+export function useRetryRound(retries: PictureRetries): number {
+  return useStore(retries);
+}
 
 export interface PictureLoadState {
-  readonly load: PictureLoad;
-  /** For the image's load event. */
-  readonly onLoad: () => void;
+  /** Whether the picture failed in the current round; from the next round on it loads again. */
+  readonly failed: boolean;
   /** For the image's error event. */
   readonly onError: () => void;
 }
 
 /**
- * A picture view's load state. A picture that failed is loading again from the next round on,
+ * A picture view's failure state. A picture that failed is loading again from the next round on,
  * so its view draws a fresh image that asks for it anew.
  */
-export function usePictureLoad(retries: PictureRetries = pictureRetries): PictureLoadState {
-  const round = useStore(retries);
-  const [outcome, setOutcome] = useState<{ readonly load: 'loaded' | 'failed'; readonly round: number } | null>(null);
-  const retried = outcome?.load === 'failed' && outcome.round < round;
-  return {
-    load: outcome === null || retried ? 'loading' : outcome.load,
-    onLoad: () => setOutcome({ load: 'loaded', round }),
-    onError: () => setOutcome({ load: 'failed', round }),
-  };
+export function usePictureLoad(retries: PictureRetries): PictureLoadState {
+  const round = useRetryRound(retries);
+  const [failedRound, setFailedRound] = useState<number | null>(null);
+  return { failed: failedRound === round, onError: () => setFailedRound(round) };
 }

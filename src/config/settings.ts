@@ -1,4 +1,5 @@
-import { validateSettings, type Settings } from './settingsSchema';
+import checkedSettings from 'virtual:checked-settings';
+import type { Settings } from './settingsSchema';
 
-/** The build's settings, checked once when the app loads; a malformed one fails with a message naming it. */
-export const settings: Settings = validateSettings(import.meta.env);
+/** The build's settings, checked when the build started; a malformed one stopped it with a message naming it. */
+export const settings: Settings = checkedSettings;

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { PictureListHolder } from '../config/pictures';
 import { SocketFailure } from '../platform/socketFailure';
-import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
+import type { Ports } from '../platform/registry';
+import { FakeConnectivity, FakeHostLookup, createFakePorts } from '../testing/fakePorts';
 import { holdGateOffer } from '../testing/gateProbes';
 import { ipv4, testPictures } from '../testing/pictureFixtures';
 import { renderPage } from '../testing/renderPage';
@@ -40,27 +41,29 @@ function pullDown(grid: HTMLElement) {
 
 function renderGallery(loader: PictureLoader = new PictureRepository(config.pictureSource)) {
   let cubit!: GalleryCubit;
-  const view = renderPage(() => (
-    <GalleryCubitScope.Provider create={() => (cubit = new GalleryCubit(loader, 'probe.test'))}>
-      <GalleryScreenBody config={config} />
-    </GalleryCubitScope.Provider>
-  ));
+  const view = renderPage(
+    () => (
+      <GalleryCubitScope.Provider create={() => (cubit = new GalleryCubit(loader, ports, 'probe.test'))}>
+        <GalleryScreenBody config={config} />
+      </GalleryCubitScope.Provider>
+    ),
+    { ports },
+  );
   return { ...view, cubit: () => cubit };
 }
 
 let connectivity: FakeConnectivity;
 let lookup: FakeHostLookup;
+let ports: Ports;
 beforeEach(() => {
   connectivity = new FakeConnectivity();
   lookup = new FakeHostLookup();
-  installFakePorts({ connectivity, hostLookup: lookup });
+  ports = createFakePorts({ connectivity, hostLookup: lookup });
 });
 
 describe('GalleryScreenBody', () => {
-  it('shows a spinner, then one cell per picture with its grid rendition', async () => {
+  it('draws one cell per picture with its grid rendition in its first render, the list being at hand', () => {
     renderGallery();
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await nextFrames();
     const cells = screen.getAllByTestId(/^gallery-cell-\d+$/);
     expect(cells).toHaveLength(14);
     // The first screenful loads at once, the rest as it nears the screen.
@@ -69,10 +72,32 @@ describe('GalleryScreenBody', () => {
       'lazy',
       'lazy',
     ]);
-    const image = cells[3].querySelector('img');
-    expect(image?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
-    fireEvent.load(image!);
-    expect(within(cells[3]).queryByRole('progressbar')).toBeNull();
+    expect(cells[3].querySelector('img')?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
+    expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+
+  it('shows a spinner while a list that is not at hand loads', async () => {
+    renderGallery({ load: () => new Promise(() => {}) });
+    await nextFrames();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByTestId(/^gallery-cell-\d+$/)).toBeNull();
+  });
+
+  it("draws a cell's spinner beneath its picture and hides it in the picture's load event, before any render", async () => {
+    renderGallery();
+    await nextFrames();
+    const cell = screen.getByTestId('gallery-cell-3');
+    const spinner = within(cell).getByRole('progressbar');
+    const image = cell.querySelector('img')!;
+    // The later sibling paints over the earlier one.
+    expect(spinner.compareDocumentPosition(image) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // Listeners added now run after the view's own, before React renders anything that it asked for.
+    let atLoad: { hidden: boolean; load?: string } | undefined;
+    image.addEventListener('load', () => (atLoad = { hidden: spinner.hidden, load: image.dataset.load }));
+    fireEvent.load(image);
+    expect(atLoad).toEqual({ hidden: true, load: 'loaded' });
+    expect(within(cell).queryByRole('progressbar')).toBeNull();
+    expect(within(screen.getByTestId('gallery-cell-4')).getByRole('progressbar')).toBeTruthy();
   });
 
   it('marks a cell whose picture fails and leaves the others alone', async () => {
@@ -153,11 +178,11 @@ describe('GalleryScreenBody', () => {
   });
 
   it('goes back to the page below on Escape', async () => {
-    const { navigator } = renderPage(() => <div>dashboard</div>);
+    const { navigator } = renderPage(() => <div>dashboard</div>, { ports });
     const gallery = new PageRoute({
       builder: () => (
         <GalleryCubitScope.Provider
-          create={() => new GalleryCubit(new PictureRepository(config.pictureSource), 'probe.test')}
+          create={() => new GalleryCubit(new PictureRepository(config.pictureSource), ports, 'probe.test')}
         >
           <GalleryScreenBody config={config} />
         </GalleryCubitScope.Provider>

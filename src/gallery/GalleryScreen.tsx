@@ -1,7 +1,7 @@
 import { useEffect, useRef, type UIEvent } from 'react';
+import { useAppServices } from '../app/appServices';
 import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
 import { ErrorRetryView } from '../common/ErrorRetryView';
-import { pictureRetries } from '../common/pictureRetries';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { assertNever } from '../toolkit/assertNever';
 import { developerLog } from '../toolkit/logs';
@@ -24,8 +24,9 @@ const VIEWER_PRELOAD_DELAY_MS = 500;
 
 /** A photo gallery screen: the pictures of one gallery config in a grid, inside the screen frame. */
 export function GalleryScreen({ config }: { readonly config: PhotoGalleryConfig }) {
+  const { ports } = useAppServices();
   return (
-    <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource))}>
+    <GalleryCubitScope.Provider create={() => new GalleryCubit(new PictureRepository(config.pictureSource), ports)}>
       <ScreenScaffold config={config}>
         <GalleryScreenBody config={config} />
       </ScreenScaffold>
@@ -40,6 +41,7 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
   const scrollerRef = useRef<HTMLDivElement>(null);
   const lastScrollTop = useRef(0);
   const snackBars = useSnackBars();
+  const { pictureRetries } = useAppServices();
   const windowSize = useWindowSize();
   useBackOnEscape();
 
@@ -77,30 +79,25 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
     }
   };
 
+  const refresh = () => {
+    pictureRetries.retry();
+    return cubit.retryDownload();
+  };
+  const gridProps = { refresh, scrollerRef, onScroll, config, columns: 2 };
   const body = (() => {
     switch (state.kind) {
       case 'loaded':
       case 'downloading':
       case 'errorWithPictures':
       case 'networkRestored':
-        return (
-          <GalleryGrid
-            refresh={() => {
-              pictureRetries.retry();
-              return cubit.retryDownload();
-            }}
-            scrollerRef={scrollerRef}
-            onScroll={onScroll}
-            pictures={state.pictures}
-            config={config}
-            columns={2}
-          />
-        );
+        return <GalleryGrid {...gridProps} pictures={state.pictures} />;
       case 'error':
         return <ErrorRetryView title={state.title} message={state.message} onRetry={() => void cubit.refresh()} />;
       case 'initial':
-      case 'loading':
-        return <CenteredSpinner />;
+      case 'loading': {
+        const atHand = cubit.picturesAtHand;
+        return atHand.length > 0 ? <GalleryGrid {...gridProps} pictures={atHand} /> : <CenteredSpinner />;
+      }
       default:
         return assertNever(state);
     }

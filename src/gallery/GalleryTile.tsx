@@ -7,7 +7,7 @@ import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { useAppServices } from '../app/appServices';
 import { useNavigator } from '../toolkit/navigation/hooks';
 import './gallery.css';
-import { FIRST_SCREENFUL_CELLS } from './firstScreenful';
+import { cellImageSizes, FIRST_SCREENFUL_CELLS } from './firstScreenful';
 import { galleryIcons } from './galleryIcons';
 import { heroTag } from './heroTag';
 import { openPicture } from './openPicture';
@@ -32,7 +32,7 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
       aria-label={picture.title}
       onClick={() => openPicture({ navigator, gate, config, pictures, index, heroSource: () => image.current })}
     >
-      <GalleryTile index={index} picture={picture} imageRef={image} />
+      <GalleryTile index={index} picture={picture} imageRef={image} sizes={cellImageSizes(config.columns)} />
     </button>
   );
 }
@@ -40,6 +40,8 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
 export interface GalleryTileProps {
   readonly index: number;
   readonly picture: PictureItem;
+  /** The image's `sizes`: how wide the cell is. */
+  readonly sizes: string;
   /** Receives the image element, the hero's source. */
   readonly imageRef?: Ref<HTMLImageElement>;
 }
@@ -49,39 +51,46 @@ export interface GalleryTileProps {
  * before the cell scrolls into view; a spinner shows until it has loaded, an error mark if it fails
  * (until the connection comes back or the gallery is refreshed).
  */
-export function GalleryTile({ index, picture, imageRef }: GalleryTileProps) {
-  const { load, onLoad, onError } = usePictureLoad();
+export function GalleryTile({ index, picture, sizes, imageRef }: GalleryTileProps) {
+  const { failed, onError } = usePictureLoad(useAppServices().pictureRetries);
+  const spinner = useRef<HTMLSpanElement>(null);
   const { palette } = useTheme();
+  if (failed) {
+    return (
+      <span className="tessaly-cell-mark" data-load="failed" style={{ color: palette.error.main }}>
+        <GlyphIcon icon={galleryIcons.tileError} size={24} label="The picture could not be shown" />
+      </span>
+    );
+  }
   return (
     <>
-      {load !== 'failed' && (
-        <img
-          ref={imageRef}
-          src={picture.image.thumbnailUrl}
-          alt=""
-          // The first screenful starts loading as the cell is created; lazy loading would wait for a layout.
-          loading={index < FIRST_SCREENFUL_CELLS ? 'eager' : 'lazy'}
-          decoding="async"
-          draggable={false}
-          data-hero-tag={heroTag(index)}
-          data-load={load}
-          onLoad={onLoad}
-          onError={onError}
-        />
-      )}
-      {load === 'loading' && (
-        <span
-          className="tessaly-cell-mark tessaly-cell-spinner"
-          role="progressbar"
-          aria-label="Loading"
-          style={{ '--cell-spinner': palette.primary.main } as CSSProperties}
-        />
-      )}
-      {load === 'failed' && (
-        <span className="tessaly-cell-mark" data-load="failed" style={{ color: palette.error.main }}>
-          <GlyphIcon icon={galleryIcons.tileError} size={24} label="The picture could not be shown" />
-        </span>
-      )}
+      {/* Beneath the picture, which covers it as soon as it paints. */}
+      <span
+        ref={spinner}
+        className="tessaly-cell-mark tessaly-cell-spinner"
+        role="progressbar"
+        aria-label="Loading"
+        style={{ '--cell-spinner': palette.primary.main } as CSSProperties}
+      />
+      <img
+        ref={imageRef}
+        src={picture.image.thumbnailUrl}
+        srcSet={picture.image.srcSet}
+        sizes={sizes}
+        alt=""
+        // The first screenful starts loading as the cell is created; lazy loading would wait for a layout.
+        loading={index < FIRST_SCREENFUL_CELLS ? 'eager' : 'lazy'}
+        decoding="async"
+        draggable={false}
+        data-hero-tag={heroTag(index)}
+        data-load="loading"
+        onLoad={(event) => {
+          // Marked on the elements themselves: a render per cell would hold the spinner for frames.
+          event.currentTarget.dataset.load = 'loaded';
+          spinner.current?.setAttribute('hidden', '');
+        }}
+        onError={onError}
+      />
     </>
   );
 }

@@ -1,11 +1,15 @@
 import { Suspense, use } from 'react';
 import { createCodeLoader } from '../toolkit/codeLoader';
+import { loadDeferredGlyphs } from '../common/glyphTable';
 import { CenteredSpinner } from '../common/ProgressSpinner';
 import type { PicturePageProps } from './viewer/PicturePage';
 
 export type PicturePageCode = typeof import('./viewer/PicturePage');
 
-const viewerCode = createCodeLoader<PicturePageCode>(() => import('./viewer/PicturePage'));
+// The viewer's code counts as loaded once the drawings of its icons are too.
+const viewerCode = createCodeLoader<PicturePageCode>(() =>
+  Promise.all([import('./viewer/PicturePage'), loadDeferredGlyphs()]).then(([code]) => code),
+);
 
 /** Starts loading the viewer's code ahead of the first tap; repeated calls cost nothing. */
 export function preloadPicturePage(): void {

@@ -1,5 +1,6 @@
 import { SocketFailure } from '../platform/socketFailure';
-import { FakeConnectivity, FakeHostLookup, installFakePorts } from '../testing/fakePorts';
+import type { Ports } from '../platform/registry';
+import { FakeConnectivity, FakeHostLookup } from '../testing/fakePorts';
 import { ipv4, testPictures, testPictureSource } from '../testing/pictureFixtures';
 import { settle } from '../testing/settle';
 import { expectStates } from '../testing/stateSequence';
@@ -30,17 +31,18 @@ class ManualLoader implements PictureLoader {
 
 let connectivity: FakeConnectivity;
 let lookup: FakeHostLookup;
+let ports: Pick<Ports, 'connectivity' | 'hostLookup'>;
 
 beforeEach(() => {
   connectivity = new FakeConnectivity();
   lookup = new FakeHostLookup();
-  installFakePorts({ connectivity, hostLookup: lookup });
+  ports = { connectivity, hostLookup: lookup };
 });
 
 describe('GalleryCubit loading', () => {
   it('gives the source list itself and starts in the initial state', async () => {
     const source = testPictureSource(2);
-    const cubit = new GalleryCubit(new PictureRepository(source), 'probe.test');
+    const cubit = new GalleryCubit(new PictureRepository(source), ports, 'probe.test');
     expect(cubit.state.toString()).toBe('GalleryInitialState{}');
     await cubit.refresh();
     expect(picturesOf(cubit.state)).toBe(source.pictures);
@@ -48,7 +50,7 @@ describe('GalleryCubit loading', () => {
   });
 
   it('emits loading then loaded for two refreshes one after the other', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await expectStates(cubit, async () => {
       await cubit.refresh();
       await cubit.refresh();
@@ -56,12 +58,12 @@ describe('GalleryCubit loading', () => {
   });
 
   it('drops the second loading state (and the equal second result) when refreshes overlap', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await expectStates(cubit, () => Promise.all([cubit.refresh(), cubit.refresh()]), [loading, loaded]);
   });
 
   it('answers an empty gallery with "No pictures found", again after "Try again"', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)), ports);
     const error = new GalleryErrorState({
       title: 'No pictures found',
       message: 'No pictures have been added yet. Please, contact the developer.',
@@ -76,13 +78,13 @@ describe('GalleryCubit loading', () => {
   });
 
   it('retries after a loaded state with the downloading state of the same list', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await cubit.refresh();
     await expectStates(cubit, () => cubit.retryDownload(), [new GalleryDownloadingState({ pictures }), loaded]);
   });
 
   it('does nothing for the next page', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await cubit.refresh();
     await expectStates(cubit, () => cubit.loadNextPage(), []);
   });
@@ -92,7 +94,7 @@ describe('GalleryCubit failures', () => {
   const network = [new SocketFailure('offline'), new DOMException('slow', 'TimeoutError')];
 
   it.each(network)('turns a network failure of a refresh into the network error (%s)', async (failure) => {
-    const cubit = new GalleryCubit({ load: () => Promise.reject(failure) });
+    const cubit = new GalleryCubit({ load: () => Promise.reject(failure) }, ports);
     await expectStates(cubit, () => cubit.refresh(), [
       loading,
       new GalleryErrorState({
@@ -105,7 +107,7 @@ describe('GalleryCubit failures', () => {
 
   it('logs any other failure and shows the generic error, with no connectivity wait', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const cubit = new GalleryCubit({ load: () => Promise.reject(new Error('disk on fire')) });
+    const cubit = new GalleryCubit({ load: () => Promise.reject(new Error('disk on fire')) }, ports);
     await cubit.refresh();
     expect(cubit.state.toString()).toBe(
       'GalleryErrorState{title: Error, message: There was an error while trying to display pictures.}',
@@ -120,7 +122,7 @@ describe('GalleryCubit failures', () => {
 
   it('keeps the pictures of a failed retry and starts waiting for the network', async () => {
     const loader = new ManualLoader();
-    const cubit = new GalleryCubit(loader);
+    const cubit = new GalleryCubit(loader, ports);
     const loaded = cubit.refresh();
     loader.pending[0].resolve(new PictureLoadResult({ pictures }));
     await loaded;
@@ -141,7 +143,7 @@ describe('GalleryCubit failures', () => {
 
 describe('GalleryCubit connectivity test', () => {
   async function waitingCubit(): Promise<GalleryCubit> {
-    const cubit = new GalleryCubit({ load: () => Promise.reject(new SocketFailure('offline')) }, 'probe.test');
+    const cubit = new GalleryCubit({ load: () => Promise.reject(new SocketFailure('offline')) }, ports, 'probe.test');
     await cubit.retryDownload();
     return cubit;
   }
@@ -173,7 +175,7 @@ describe('GalleryCubit connectivity test', () => {
 
   it('emits the restored state with the pictures of the current state and stops listening', async () => {
     const loader = new ManualLoader();
-    const cubit = new GalleryCubit(loader, 'probe.test');
+    const cubit = new GalleryCubit(loader, ports, 'probe.test');
     const loaded = cubit.refresh();
     loader.pending[0].resolve(new PictureLoadResult({ pictures }));
     await loaded;
@@ -186,7 +188,7 @@ describe('GalleryCubit connectivity test', () => {
   });
 
   it('restores with an empty list when the current state carries no pictures', async () => {
-    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)));
+    const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)), ports);
     cubit.waitForConnectivity();
     connectivity.report('wifi');
     lookup.pending[0].answer([ipv4('1.1.1.1')]);
@@ -209,7 +211,7 @@ describe('GalleryCubit connectivity test', () => {
 
   it('starts no wait when a retry fails after the gallery closed', async () => {
     const loader = new ManualLoader();
-    const cubit = new GalleryCubit(loader);
+    const cubit = new GalleryCubit(loader, ports);
     const retry = cubit.retryDownload();
     cubit.close();
     loader.pending[0].reject(new SocketFailure('offline'));

@@ -1,7 +1,7 @@
 import type { PictureItem } from '../config/pictures';
 import { settings } from '../config/settings';
 import type { ConnectivityStatus } from '../platform/connectivity/definitions';
-import { ports } from '../platform/registry';
+import type { Ports } from '../platform/registry';
 import { SocketFailure } from '../platform/socketFailure';
 import { debugPrint } from '../toolkit/logs';
 import { Cubit, type Unsubscribe } from '../toolkit/stateHolders';
@@ -30,6 +30,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   constructor(
     private readonly repository: PictureLoader,
+    /** Watched for the connection to return, and asked whether the internet answers then. */
+    private readonly ports: Pick<Ports, 'connectivity' | 'hostLookup'>,
     /** Looked up to prove that the internet answers. */
     readonly internetProbeHost: string = settings.internetProbeHost,
   ) {
@@ -39,6 +41,14 @@ export class GalleryCubit extends Cubit<GalleryState> {
   /** The list of the last completed load; empty before the first. */
   get pictures(): readonly PictureItem[] {
     return this.lastPictures;
+  }
+
+  /**
+   * What a view may draw while a load runs: the pictures it will give when the loader has them
+   * at hand (a list shipped with the app), so that a grid's first frame already has its cells.
+   */
+  get picturesAtHand(): readonly PictureItem[] {
+    return this.repository.picturesAtHand ?? [];
   }
 
   async load(): Promise<void> {
@@ -103,7 +113,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
   waitForConnectivity(): void {
     this.stopWatchingConnectivity?.();
     if (this.isClosed) return;
-    this.stopWatchingConnectivity = ports().connectivity.onStatusChange((status) => {
+    this.stopWatchingConnectivity = this.ports.connectivity.onStatusChange((status) => {
       void this.testConnection(status);
     });
   }
@@ -117,7 +127,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     if (status !== 'wifi' && status !== 'mobile') return;
     let addresses;
     try {
-      addresses = await ports().hostLookup.lookup(this.internetProbeHost);
+      addresses = await this.ports.hostLookup.lookup(this.internetProbeHost);
     } catch (error) {
       // Not there yet: the next report tries again. Anything else is a fault and travels on.
       if (error instanceof SocketFailure) return;

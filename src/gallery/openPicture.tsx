@@ -8,6 +8,7 @@ import { heroTag } from './heroTag';
 import { LazyPicturePage, loadPicturePage } from './LazyPicturePage';
 import { PicturePageController } from '../common/zoomView/picturePageController';
 import { measurePicture } from '../common/zoomView/pictureSizes';
+import { viewerSlide } from './viewer/viewerSlide';
 
 export interface OpenPictureRequest {
   readonly navigator: Navigator;
@@ -27,7 +28,7 @@ export interface OpenPictureRequest {
 export function openPicture({ navigator, gate, config, pictures, index, heroSource }: OpenPictureRequest): void {
   // The viewer's code and its first picture load while the gate and the transition run.
   const code = loadPicturePage();
-  void measurePicture(pictures[index].image.url);
+  void measurePicture(viewerSlide(pictures[index].image).url);
   void gate.run(config, () => {
     const pageController = new PicturePageController(index);
     const route = new PageRoute({

@@ -1,6 +1,5 @@
 import type { AssetBundlePort } from '../platform/assetBundle/definitions';
-import { ports } from '../platform/registry';
-import type { TemporaryFile } from '../platform/temporaryFiles/definitions';
+import type { TemporaryFile, TemporaryFilesPort } from '../platform/temporaryFiles/definitions';
 import { withinTimeout } from '../toolkit/timers';
 
 /**
@@ -22,10 +21,6 @@ export function readAsset(bundle: AssetBundlePort, path: string): Promise<Uint8A
 }
 
 /** Writes `bytes` as the temporary file `name`, failing with a `TimeoutFailure` when the write does not end in time. */
-export function writeTemporaryFile(name: string, bytes: Uint8Array): Promise<TemporaryFile> {
-  return withinTimeout(
-    ports().temporaryFiles.write(name, bytes),
-    TEMPORARY_WRITE_TIMEOUT_MS,
-    `Writing the temporary file "${name}"`,
-  );
+export function writeTemporaryFile(files: TemporaryFilesPort, name: string, bytes: Uint8Array): Promise<TemporaryFile> {
+  return withinTimeout(files.write(name, bytes), TEMPORARY_WRITE_TIMEOUT_MS, `Writing the temporary file "${name}"`);
 }

@@ -20,8 +20,9 @@ import type { TemporaryFilesPort } from './temporaryFiles/definitions';
 import type { WallpaperPort } from './wallpaper/definitions';
 
 /**
- * Every platform facility the app uses, one port each. `main` installs the web or
- * the native set; tests install fakes (see src/testing/fakePorts.ts).
+ * Every platform facility the app uses, one port each. `main` creates the web or the native set
+ * and hands it to the app's services, which pass each holder the ports it needs; tests hand in
+ * fakes (see src/testing/fakePorts.ts).
  */
 export interface Ports {
   readonly crashReports: CrashReportPort;
@@ -44,16 +45,4 @@ export interface Ports {
   readonly hostLookup: HostLookupPort;
   readonly http: HttpPort;
   readonly wallpaper: WallpaperPort;
-}
-
-let installed: Ports | null = null;
-
-export function installPorts(next: Ports): void {
-  installed = next;
-}
-
-/** The installed ports; reading them before `installPorts` is a programming error. */
-export function ports(): Ports {
-  if (installed === null) throw new Error('Platform ports read before installPorts()');
-  return installed;
 }

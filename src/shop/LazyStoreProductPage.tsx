@@ -1,14 +1,12 @@
 import { useEffect } from 'react';
 import type { ScreenConfig } from '../config/screenConfigs';
-import { createCodeLoader } from '../toolkit/codeLoader';
 import { useStore } from '../toolkit/store';
 import { createHolderContext } from '../toolkit/providers/holderContext';
 import { ProductLoadingSpinner, ProductPageError } from './ProductPageScroll';
 import { deliveredShopProviders, readShopProviders, useShopProvidersSlot } from './useShopProviders';
+import { productPageCode as pageCode, readAheadOnceDelivered } from './productPageAhead';
 import { NETWORK_ERROR_TITLE } from './storefrontErrorTexts';
-import { StoreProductPageCodeCubit, type StoreProductPageCode } from './storeProductPageCode';
-
-const pageCode = createCodeLoader<StoreProductPageCode>(() => import('./page/StoreProductPage'));
+import { StoreProductPageCodeCubit } from './storeProductPageCode';
 
 const PageCodeScope = createHolderContext<StoreProductPageCodeCubit>('StoreProductPageCodeCubit');
 
@@ -19,18 +17,21 @@ export interface LazyStoreProductPageProps {
 
 /**
  * The product page, whose code (with the shop's views and libraries) and the shop's providers
- * load when the first product page opens. Code that cannot be fetched offers "Try again".
+ * load when the first product page opens, unless preloaded. The product's read starts as soon as
+ * the providers are there, while the page's code may still be coming. Code that cannot be fetched
+ * offers "Try again".
  */
 export function LazyStoreProductPage(props: LazyStoreProductPageProps) {
   const slot = useShopProvidersSlot();
   return (
     <PageCodeScope.Provider
-      create={() =>
-        new StoreProductPageCodeCubit(
+      create={() => {
+        readAheadOnceDelivered(slot, props.productId);
+        return new StoreProductPageCodeCubit(
           () => Promise.all([pageCode.load(), readShopProviders(slot)]).then(([code]) => code),
           deliveredShopProviders(slot) === null ? null : pageCode.loaded,
-        )
-      }
+        );
+      }}
     >
       <PageOnceLoaded {...props} />
     </PageCodeScope.Provider>

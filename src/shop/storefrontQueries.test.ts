@@ -1,11 +1,21 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { Kind, parse, print, type OperationDefinitionNode } from 'graphql';
-import { describe, expect, it } from 'vitest';
-import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefrontQueries';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import {
+  READ_PRODUCT_BY_ID,
+  READ_PRODUCT_RECOMMENDATIONS,
+  readProductByIdDocument,
+  readProductRecommendationsDocument,
+  type ProductReply,
+} from './storefrontQueries';
 
 async function sha256(text: string): Promise<string> {
   const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(text));
   return Array.from(new Uint8Array(digest), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
+
+type ResultOf<D> = D extends TypedDocumentNode<infer Reply, infer _Variables> ? Reply : never;
+type VariablesOf<D> = D extends TypedDocumentNode<infer _Reply, infer Variables> ? Variables : never;
 
 const operation = (text: string) => parse(text).definitions[0] as OperationDefinitionNode;
 
@@ -40,5 +50,23 @@ describe('storefront query texts', () => {
   it('begins the product query with two blanks and the other with its keyword', () => {
     expect(READ_PRODUCT_BY_ID.startsWith('  query ReadProductById(')).toBe(true);
     expect(READ_PRODUCT_RECOMMENDATIONS.startsWith('query ReadProductRecommendations(')).toBe(true);
+  });
+
+  it.each([
+    ['ReadProductById', readProductByIdDocument, READ_PRODUCT_BY_ID],
+    ['ReadProductRecommendations', readProductRecommendationsDocument, READ_PRODUCT_RECOMMENDATIONS],
+  ])('%s goes out as its pinned text parsed', (_name, document, text) => {
+    expect(print(document)).toBe(print(parse(text)));
+  });
+
+  it('types each document by the reply it brings and the product id it takes', () => {
+    expectTypeOf<ResultOf<typeof readProductByIdDocument>['product']>().toEqualTypeOf<ProductReply | null>();
+    expectTypeOf<ResultOf<typeof readProductRecommendationsDocument>['productRecommendations']>().toEqualTypeOf<
+      readonly ProductReply[] | null
+    >();
+    expectTypeOf<VariablesOf<typeof readProductByIdDocument>>().toEqualTypeOf<{ readonly productId: string }>();
+    expectTypeOf<VariablesOf<typeof readProductRecommendationsDocument>>().toEqualTypeOf<{
+      readonly productId: string;
+    }>();
   });
 });

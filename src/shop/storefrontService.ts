@@ -1,11 +1,15 @@
 import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy, type StoreObject } from '@apollo/client';
-import { parse } from 'graphql';
 import type { StoreSettings } from '../config/storeSettings';
 import { SetOnce } from '../toolkit/setOnce';
 import { Product } from './product';
 import { ProductLoadError, RecommendationsLoadError, productLoadError } from './storefrontErrors';
 import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE, RECOMMENDATIONS_MISSING } from './storefrontErrorTexts';
-import { READ_PRODUCT_BY_ID, READ_PRODUCT_RECOMMENDATIONS } from './storefrontQueries';
+import {
+  readProductByIdDocument,
+  readProductRecommendationsDocument,
+  type ReadProductByIdReply,
+  type ReadProductRecommendationsReply,
+} from './storefrontQueries';
 
 export const ACCESS_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';
 
@@ -75,9 +79,6 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
   });
 }
 
-const readProductById = parse(READ_PRODUCT_BY_ID);
-const readProductRecommendations = parse(READ_PRODUCT_RECOMMENDATIONS);
-
 /**
  * The shop's one door to the hosted storefront: a GraphQL client over HTTPS with the access-token
  * header, whose replies become `Product` records. One instance lives for the app's life.
@@ -129,10 +130,10 @@ export class StorefrontService implements Storefront {
    */
   async fetchProductsById(productIds: readonly string[]): Promise<Product[]> {
     const productId = productIds[0];
-    let data: { readonly product?: unknown } | undefined;
+    let data: ReadProductByIdReply | undefined;
     try {
-      ({ data } = await this.client.query<{ product?: unknown }>({
-        query: readProductById,
+      ({ data } = await this.client.query({
+        query: readProductByIdDocument,
         variables: { productId },
       }));
     } catch (error) {
@@ -151,10 +152,10 @@ export class StorefrontService implements Storefront {
 
   /** The products the storefront recommends for the product, in the reply's order. */
   async fetchProductRecommendations(productId: string): Promise<Product[]> {
-    let data: { readonly productRecommendations?: unknown } | undefined;
+    let data: ReadProductRecommendationsReply | undefined;
     try {
-      ({ data } = await this.client.query<{ productRecommendations?: unknown }>({
-        query: readProductRecommendations,
+      ({ data } = await this.client.query({
+        query: readProductRecommendationsDocument,
         variables: { productId },
       }));
     } catch (error) {

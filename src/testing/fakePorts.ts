@@ -2,7 +2,7 @@ import type { CrashBreadcrumb, CrashReportOptions, CrashReportPort } from '../pl
 import type { DeviceInfoPort } from '../platform/device/definitions';
 import type { DeviceOrientation, OrientationPort } from '../platform/orientation/definitions';
 import type { PreferencesPort } from '../platform/preferences/definitions';
-import { installPorts, type Ports } from '../platform/registry';
+import type { Ports } from '../platform/registry';
 import type { SystemBackPort } from '../platform/systemBack/definitions';
 import type { AssetBundlePort } from '../platform/assetBundle/definitions';
 import type { ConnectivityPort, ConnectivityStatus } from '../platform/connectivity/definitions';
@@ -10,7 +10,7 @@ import type { HostLookupPort, InternetAddress } from '../platform/hostLookup/def
 import { createFetchHttp } from '../platform/http/fetchHttp';
 import type { OriginRect, ShareSheetPort } from '../platform/shareSheet/definitions';
 import type { TemporaryFile, TemporaryFilesPort } from '../platform/temporaryFiles/definitions';
-import type { WallpaperPort } from '../platform/wallpaper/definitions';
+import type { WallpaperPort, WallpaperScreen } from '../platform/wallpaper/definitions';
 import type { AnalyticsOptions, AnalyticsPort } from '../platform/analytics/definitions';
 import type { OpenedNotification, OpenedNotificationHandler, PushPort } from '../platform/push/definitions';
 import type { StoreIds, StoreReviewPort } from '../platform/storeReview/definitions';
@@ -324,7 +324,7 @@ export class FakeHostLookup implements HostLookupPort {
 
 /** Answers the wallpaper calls from `answers` in order (a function may fail); records each call. */
 export class FakeWallpaper implements WallpaperPort {
-  readonly calls: [string, number][] = [];
+  readonly calls: [string, WallpaperScreen][] = [];
   answers: (number | null | (() => Promise<number | null>))[] = [];
 
   constructor(private readonly canSet = true) {}
@@ -333,16 +333,16 @@ export class FakeWallpaper implements WallpaperPort {
     return this.canSet;
   }
 
-  async setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null> {
+  async setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperScreen): Promise<number | null> {
     this.calls.push([filePath, wallpaperLocation]);
     const answer = this.answers.shift() ?? null;
     return typeof answer === 'function' ? answer() : answer;
   }
 }
 
-/** Fresh fakes for every port, with `overrides` in place of the defaults; installs and returns them. */
-export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
-  const fakes: Ports = {
+/** Fresh fakes for every port, with `overrides` in place of the defaults. */
+export function createFakePorts(overrides: Partial<Ports> = {}): Ports {
+  return {
     crashReports: new FakeCrashReports(),
     device: new FakeDevice(),
     orientation: new FakeOrientation(),
@@ -366,6 +366,4 @@ export function installFakePorts(overrides: Partial<Ports> = {}): Ports {
     wallpaper: new FakeWallpaper(),
     ...overrides,
   };
-  installPorts(fakes);
-  return fakes;
 }

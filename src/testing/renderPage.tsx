@@ -6,6 +6,7 @@ import { AppServices, AppServicesScope } from '../app/appServices';
 import { AppConfig } from '../config/appConfig';
 import { RatePromptConfig } from '../config/serviceRecords';
 import { toMuiTheme } from '../config/theme/muiTheme';
+import type { Ports } from '../platform/registry';
 import { ShopProvidersSlot, ShopScope } from '../shop/shopScope';
 import type { Navigator, RouteBuilder } from '../toolkit/navigation/navigator';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
@@ -13,10 +14,13 @@ import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import { SnackBarProvider } from '../toolkit/snackBars';
 import { SnackBarQueue } from '../toolkit/snackBarQueue';
 import { tessalyAppConfig } from './appConfigFixtures';
+import { createFakePorts } from './fakePorts';
 
 export interface RenderPageOptions {
   readonly appConfig?: AppConfig;
-  /** The app's services; fresh ones by default. */
+  /** The platform's ports of the default services; fresh fakes by default. */
+  readonly ports?: Ports;
+  /** The app's services; by default fresh ones over `ports`. */
   readonly services?: AppServices;
   /** Further named routes, e.g. the screens a tap may open. */
   readonly routes?: Readonly<Record<string, RouteBuilder>>;
@@ -33,7 +37,13 @@ const noShop = new ShopProvidersSlot(() => Promise.reject(new Error('This test p
  */
 export function renderPage(
   page: () => ReactNode,
-  { appConfig = tessalyAppConfig, services = new AppServices(), routes = {}, shop = noShop }: RenderPageOptions = {},
+  {
+    appConfig = tessalyAppConfig,
+    ports = createFakePorts(),
+    services = new AppServices(ports),
+    routes = {},
+    shop = noShop,
+  }: RenderPageOptions = {},
 ) {
   // Frames ask the rate prompt after every frame; pages under test never show it.
   services.ratePrompt.init(

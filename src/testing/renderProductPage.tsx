@@ -6,7 +6,7 @@ import type { ShopProviders } from '../shop/shopProviders';
 import { ShopProvidersSlot } from '../shop/shopScope';
 import { storeProductRoute } from '../shop/storeProductRoute';
 import { FakeStorefront } from './fakeStorefront';
-import { installFakePorts } from './fakePorts';
+import { createFakePorts } from './fakePorts';
 import { renderPage } from './renderPage';
 import { installFakeResizeObserver } from './resizeObserver';
 import { storeProductConfig } from './screenConfigFixtures';
@@ -29,12 +29,12 @@ export async function renderProductPage(
   productId: string,
   { reviews = null, title = 'Search result', loadShop }: ProductPageOptions = {},
 ) {
-  const ports = installFakePorts();
+  const ports = createFakePorts();
   installFakeResizeObserver();
   const { providers, slot } = storefront.shop(reviews);
   const shop = loadShop === undefined ? slot : new ShopProvidersSlot(() => loadShop(providers));
   const config = StoreProductConfig.forProductPage(storeProductConfig({ productId, title }));
-  const page = renderPage(() => <div data-testid="first-page" />, { shop });
+  const page = renderPage(() => <div data-testid="first-page" />, { shop, ports });
   await act(async () => void page.navigator().push(storeProductRoute(productId, config)));
   return { ...page, ports, providers, config };
 }
@@ -55,8 +55,8 @@ export function topPage() {
   return within(pages[pages.length - 1]);
 }
 
-/** Waits until the top page shows its product's sections. */
+/** Waits until the top page shows its product's sections, down to the last (drawn after the first screenful). */
 export async function productSections() {
-  await topPage().findByTestId('product-sections', {}, { timeout: 5000 });
+  await topPage().findByTestId('recommended-products', {}, { timeout: 5000 });
   return topPage();
 }

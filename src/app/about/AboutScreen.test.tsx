@@ -5,7 +5,8 @@ import { AboutConfig } from '../../config/screenConfigs';
 import { settings } from '../../config/settings';
 import { AboutScreenEntry } from '../../config/screenEntries';
 import { appConfigWith, tessalyAppConfig } from '../../testing/appConfigFixtures';
-import { FakeUrlLauncher, installFakePorts } from '../../testing/fakePorts';
+import { FakeUrlLauncher, createFakePorts } from '../../testing/fakePorts';
+import type { Ports } from '../../platform/registry';
 import { renderPage } from '../../testing/renderPage';
 import { aboutConfig } from '../../testing/screenConfigFixtures';
 import { AboutPage } from '../pageFactories';
@@ -16,13 +17,14 @@ const tessalyAbout = tessalyAppConfig.screens.find((entry) => entry.kind === 'ab
 
 describe('AboutScreen', () => {
   let launcher: FakeUrlLauncher;
+  let ports: Ports;
   beforeEach(() => {
     launcher = new FakeUrlLauncher();
-    installFakePorts({ urlLauncher: launcher });
+    ports = createFakePorts({ urlLauncher: launcher });
   });
 
   it('shows the builder’s version, then the app’s, the app title, the publisher and the hub button', async () => {
-    renderPage(entryPage(tessalyAbout));
+    renderPage(entryPage(tessalyAbout), { ports });
     expect(screen.getByTestId('about-version').textContent).toBe('VERSION 2.34.7 / 1.0.2');
     expect(screen.getByTestId('about-title').textContent).toBe('Tessaly');
     expect(screen.getByTestId('about-publisher').textContent).toBe((tessalyAbout.config as AboutConfig).publisherName);

@@ -5,6 +5,7 @@ import type { AboutConfig } from '../../config/screenConfigs';
 import { cssColor, withOpacity } from '../../config/theme/colors';
 import { reportToZone } from '../../toolkit/zone';
 import { useAppConfig } from '../appConfigScope';
+import { useAppServices } from '../appServices';
 import { useAppTheme } from '../appThemeScope';
 import { ScreenScaffold } from '../scaffold/ScreenScaffold';
 import { openBuilderHubLink } from '../services/links';
@@ -43,6 +44,7 @@ const flexibleGap = (weight: number) => (
 export function AboutContent({ config }: { readonly config: AboutConfig }) {
   const { title, builderVersion, versionName } = useAppConfig();
   const { textTheme, colorScheme } = useAppTheme();
+  const { urlLauncher } = useAppServices().ports;
   const onBackground = colorScheme.onBackground;
   const centred = (style: CSSProperties): CSSProperties => ({
     margin: 0,
@@ -85,7 +87,7 @@ export function AboutContent({ config }: { readonly config: AboutConfig }) {
       <Button
         data-testid="about-hub-button"
         onClick={() => {
-          openBuilderHubLink().catch(reportToZone);
+          openBuilderHubLink(urlLauncher).catch(reportToZone);
         }}
         sx={{
           padding: '20px 40px',

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { AppBarAction } from '../../config/screenConfigs';
 import { tessalyAppConfig } from '../../testing/appConfigFixtures';
-import { installFakePorts } from '../../testing/fakePorts';
 import { OpenSearchButton } from '../../testing/pageProbes';
 import { renderPage, routeNames } from '../../testing/renderPage';
 import { AppThemeScope } from '../appThemeScope';
@@ -39,10 +38,6 @@ async function openSearch() {
 }
 
 describe('SearchableAppBar', () => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   it('keeps its search panel hidden, unreachable and off the toolbar until the search opens', async () => {
     await renderPushedAppBar(vi.fn());
     expect(panelBar().hasAttribute('inert')).toBe(true);
@@ -73,10 +68,6 @@ describe('SearchableAppBar', () => {
 });
 
 describe('SearchField', () => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   it('hands over the whole text on every change', async () => {
     const onSearch = vi.fn();
     await renderPushedAppBar(onSearch);

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { installFakePorts } from '../../testing/fakePorts';
 import { SearchPanelProbe } from '../../testing/pageProbes';
 import { renderPage } from '../../testing/renderPage';
 import { tessalyDashboard } from '../../testing/tessalyScreens';
@@ -20,7 +19,6 @@ vi.mock('./tiles/DashboardTileView', () => ({
 
 describe('DashboardBody rendering', () => {
   it('draws no tile again while the tiles scroll or the header animates', () => {
-    installFakePorts();
     vi.useFakeTimers();
     try {
       let panel: SearchPanelCubit | undefined;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeUrlLauncher, installFakePorts } from '../../testing/fakePorts';
+import { FakeUrlLauncher, createFakePorts } from '../../testing/fakePorts';
 import { SearchCubitProbe, SearchPanelProbe } from '../../testing/pageProbes';
 import { renderPage, routeNames } from '../../testing/renderPage';
 import { plainScreenRoutes, tessalyDashboard, tessalyGalleries } from '../../testing/tessalyScreens';
@@ -11,11 +11,12 @@ import { SearchPanelProvider } from '../search/searchScopes';
 import { ScreenFrame } from '../scaffold/ScreenFrame';
 import { DashboardBody, DashboardScreen } from './DashboardScreen';
 import { recordGateOffers } from '../../testing/gateProbes';
+import type { Ports } from '../../platform/registry';
 
 const dashboard = tessalyDashboard.config;
 
-function renderDashboard() {
-  return renderPage(() => <DashboardScreen config={dashboard} />, { routes: plainScreenRoutes });
+function renderDashboard(ports?: Ports) {
+  return renderPage(() => <DashboardScreen config={dashboard} />, { routes: plainScreenRoutes, ports });
 }
 
 /** The dashboard's body with handles on its search panel and search, as a template screen that opens the search would have. */
@@ -38,8 +39,15 @@ const headerSpaceHeight = () => (tiles().firstElementChild as HTMLElement).style
 const appBar = () => screen.getByTestId('screen-app-bar');
 
 describe('DashboardScreen', () => {
-  beforeEach(() => {
-    installFakePorts();
+  it("draws every tile with one shared set of style rules, each tile's own shape and colours inline", () => {
+    renderDashboard();
+    const cards = screen.getAllByTestId('content-tile');
+    const margins = new Set(cards.map((card) => card.style.margin));
+    expect(margins.size).toBeGreaterThan(1);
+    expect(new Set(cards.map((card) => card.className))).toEqual(new Set(['tessaly-tile']));
+    expect(cards[0].style.backgroundColor).toBe('rgb(181, 218, 234)');
+    expect(cards[0].style.borderRadius).toBe('20px');
+    expect(cards[0].style.getPropertyValue('--tile-outline')).toBe('1px solid rgba(49, 49, 141, 1)');
   });
 
   it('shows the groups and gallery tiles in order, headers across both columns and tiles twice as high as wide', () => {
@@ -87,8 +95,7 @@ describe('DashboardScreen', () => {
 
   it('offers the three link buttons under the toolbar, each opening its address', async () => {
     const launcher = new FakeUrlLauncher();
-    installFakePorts({ urlLauncher: launcher });
-    renderDashboard();
+    renderDashboard(createFakePorts({ urlLauncher: launcher }));
     const bar = within(screen.getByRole('navigation', { name: 'Links' }));
     const names = ['Store listing', 'Publisher site', 'Developer page'];
     names.forEach((name) => fireEvent.click(bar.getByRole('button', { name })));

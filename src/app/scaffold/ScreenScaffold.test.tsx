@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../../config/adUnits';
 import { dashboardTheme, galleryTheme } from '../../config/generated/tessalyTheme';
 import type { ScreenConfig } from '../../config/screenConfigs';
 import { appConfigWith, tessalyAppConfig } from '../../testing/appConfigFixtures';
 import { FakeAds } from '../../testing/fakeAds';
-import { installFakePorts } from '../../testing/fakePorts';
+import { createFakePorts } from '../../testing/fakePorts';
 import { SearchCubitProbe } from '../../testing/pageProbes';
 import { renderPage, routeNames } from '../../testing/renderPage';
 import { aboutConfig, galleryConfig } from '../../testing/screenConfigFixtures';
@@ -26,10 +26,6 @@ async function pushFramed(config: ScreenConfig) {
 }
 
 describe('ScreenScaffold', () => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   it.each([
     ['its own theme, with an opaque bar and a shadow', galleryTheme(), 'rgb(255, 0, 255)', true],
     ['its own theme, with a see-through bar and no shadow', dashboardTheme(), 'rgba(32, 97, 80, 0)', false],
@@ -76,8 +72,7 @@ describe('ScreenScaffold', () => {
     [false, 0],
   ])('puts the banner bar at the foot when the banner flag is %s', (bannerEnabled, bars) => {
     const ads = new FakeAds();
-    installFakePorts({ ads });
-    const services = new AppServices();
+    const services = new AppServices(createFakePorts({ ads }));
     const unit = new BannerAdUnit('ca-app-pub-1/200');
     services.banners.add([unit]);
     renderPage(framed(galleryConfig({ bannerEnabled })), { services });
@@ -86,7 +81,7 @@ describe('ScreenScaffold', () => {
   });
 
   it('checks the rate prompt after the frame is drawn', async () => {
-    const services = new AppServices();
+    const services = new AppServices(createFakePorts());
     const showIfDue = vi.spyOn(services.ratePrompt, 'showIfDue');
     const page = renderPage(framed(aboutConfig()), { services });
     await waitFor(() => expect(showIfDue).toHaveBeenCalledWith(page.navigator()));
@@ -117,10 +112,6 @@ describe('ScreenScaffold', () => {
 });
 
 describe('ScreenScaffold with a drawer', () => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   const drawerScreen = galleryConfig({ route: '/framed', navigationKind: 'drawer', title: 'With drawer' });
   const appConfig = appConfigWith([drawerScreen], { drawer: tessalyAppConfig.drawer });
 

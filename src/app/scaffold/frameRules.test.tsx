@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetImage } from '../../config/assetImage';
 import { baseTheme, colorScheme } from '../../config/generated/tessalyTheme';
 import { AppTheme } from '../../config/theme/appTheme';
 import { ColorScheme } from '../../config/theme/colorScheme';
 import { tessalyAppConfig } from '../../testing/appConfigFixtures';
-import { installFakePorts } from '../../testing/fakePorts';
 import { renderPage } from '../../testing/renderPage';
 import { aboutConfig, galleryConfig } from '../../testing/screenConfigFixtures';
 import { screenDrawer } from './frameRules';
@@ -27,10 +26,6 @@ function frameStyle() {
 const plainBackground = { backgroundImage: '', backgroundSize: '', backgroundPosition: '', backgroundRepeat: '' };
 
 describe('the screen frame', () => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   it.each([
     ['its own theme', ownTheme, { color: 'rgb(32, 48, 64)', backgroundColor: 'rgb(16, 32, 48)' }],
     ['the app’s theme when it has none', undefined, { color: 'rgb(0, 0, 0)', backgroundColor: 'rgb(241, 247, 245)' }],

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import type { AppConfig } from '../../config/appConfig';
+import { screenBackgroundCss } from '../../common/screenBackground';
 import type { AssetImage } from '../../config/assetImage';
 import type { DrawerConfig } from '../../config/drawer';
 import type { ScreenConfig } from '../../config/screenConfigs';
@@ -22,7 +23,7 @@ export function backgroundCss(theme: AppTheme, image: AssetImage | undefined): C
   if (image === undefined) return color;
   return {
     ...color,
-    backgroundImage: `url("${image.url}")`,
+    backgroundImage: screenBackgroundCss(image),
     backgroundSize: 'cover',
     backgroundPosition: 'center',
     backgroundRepeat: 'no-repeat',

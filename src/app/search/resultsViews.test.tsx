@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tessalyAppConfig } from '../../testing/appConfigFixtures';
 import { FakeSearchService } from '../../testing/fakeSearchService';
-import { installFakePorts } from '../../testing/fakePorts';
 import { SearchCubitProbe } from '../../testing/pageProbes';
 import { renderPage, routeNames } from '../../testing/renderPage';
 import { galleryConfig, storeProductConfig } from '../../testing/screenConfigFixtures';
@@ -51,10 +50,6 @@ describe.each([
   ['SearchResultsView', () => <SearchResultsView />],
   ['DashboardSearchResultsView', () => <DashboardSearchResultsView active />],
 ])('%s', (_name, view) => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   it('shows a spinner while a first query runs, then its results', async () => {
     const { service, query } = renderResults(view());
     await query('photo');
@@ -113,7 +108,6 @@ describe.each([
 
 describe('the dashboard’s results', () => {
   it('lists rows 80 high under the header’s room, with a thin bar in a first row while loading', async () => {
-    installFakePorts();
     const { service, query } = renderResults(<DashboardSearchResultsView active />);
     await query('photo');
     await act(() => service.answer(results));
@@ -135,10 +129,6 @@ describe('resultTitle', () => {
 });
 
 describe('SearchResultTile', () => {
-  beforeEach(() => {
-    installFakePorts();
-  });
-
   function renderTile(result: SearchResult, shop?: ShopProvidersSlot) {
     return renderPage(
       () => (

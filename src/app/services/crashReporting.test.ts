@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { CrashEvent, CrashReportOptions } from '../../platform/crashReports/definitions';
-import { FakeCrashReports, installFakePorts } from '../../testing/fakePorts';
+import { FakeCrashReports } from '../../testing/fakePorts';
 import { buildAppConfig } from '../buildAppConfig';
 import { scrubTelemetryKeys } from './telemetry/breadcrumbScrubber';
 import {
@@ -8,7 +8,7 @@ import {
   configureCrashScope,
   crashReportOptions,
   releaseText,
-  reportZoneError,
+  zoneErrorReporter,
 } from './crashReporting';
 
 const config = buildAppConfig();
@@ -70,12 +70,11 @@ describe('addActivityTag', () => {
   });
 });
 
-describe('reportZoneError', () => {
+describe('zoneErrorReporter', () => {
   it('hands the error to the crash-report service', async () => {
     const crashReports = new FakeCrashReports();
-    installFakePorts({ crashReports });
     const error = new Error('uncaught');
-    await reportZoneError(error);
+    await zoneErrorReporter(crashReports)(error);
     expect(crashReports.captured).toEqual([error]);
   });
 });

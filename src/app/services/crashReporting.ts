@@ -1,6 +1,11 @@
 import type { AppConfig } from '../../config/appConfig';
-import type { CrashEvent, CrashHint, CrashReportOptions, CrashScope } from '../../platform/crashReports/definitions';
-import { ports } from '../../platform/registry';
+import type {
+  CrashEvent,
+  CrashHint,
+  CrashReportOptions,
+  CrashReportPort,
+  CrashScope,
+} from '../../platform/crashReports/definitions';
 import { maskSecret } from './secretScrubber';
 import { scrubTelemetryKeys } from './telemetry/breadcrumbScrubber';
 
@@ -50,6 +55,6 @@ export function configureCrashScope(config: AppConfig): (scope: CrashScope) => v
 }
 
 /** The guarded zone's handler: hands every uncaught error to the crash-report service. */
-export function reportZoneError(error: unknown): Promise<void> {
-  return ports().crashReports.captureException(error);
+export function zoneErrorReporter(crashReports: CrashReportPort): (error: unknown) => Promise<void> {
+  return (error) => crashReports.captureException(error);
 }

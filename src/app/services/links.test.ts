@@ -1,18 +1,16 @@
 import { settings } from '../../config/settings';
-import { FakeUrlLauncher, installFakePorts } from '../../testing/fakePorts';
+import { FakeUrlLauncher } from '../../testing/fakePorts';
 import { openBuilderHubLink, openExternalUrl } from './links';
 
 describe('openExternalUrl', () => {
   it('opens an address the launcher accepts', async () => {
     const launcher = new FakeUrlLauncher();
-    installFakePorts({ urlLauncher: launcher });
-    await openExternalUrl('https://tessaly.example.org/');
+    await openExternalUrl(launcher, 'https://tessaly.example.org/');
     expect(launcher.launched).toEqual(['https://tessaly.example.org/']);
   });
 
   it('fails with "Could not launch " and the address when the launcher refuses it', async () => {
-    installFakePorts({ urlLauncher: new FakeUrlLauncher(() => false) });
-    await expect(openExternalUrl('mailto:someone@example.org')).rejects.toThrow(
+    await expect(openExternalUrl(new FakeUrlLauncher(() => false), 'mailto:someone@example.org')).rejects.toThrow(
       new Error('Could not launch mailto:someone@example.org'),
     );
   });
@@ -20,8 +18,7 @@ describe('openExternalUrl', () => {
   it('fails the same way when the launcher accepted but could not open it', async () => {
     const launcher = new FakeUrlLauncher();
     vi.spyOn(launcher, 'launch').mockResolvedValue(false);
-    installFakePorts({ urlLauncher: launcher });
-    await expect(openExternalUrl('https://blocked.example.org/')).rejects.toThrow(
+    await expect(openExternalUrl(launcher, 'https://blocked.example.org/')).rejects.toThrow(
       'Could not launch https://blocked.example.org/',
     );
   });
@@ -30,8 +27,7 @@ describe('openExternalUrl', () => {
 describe('openBuilderHubLink', () => {
   it('opens the hub page of the app', async () => {
     const launcher = new FakeUrlLauncher();
-    installFakePorts({ urlLauncher: launcher });
-    await openBuilderHubLink();
+    await openBuilderHubLink(launcher);
     expect(launcher.launched).toEqual([settings.hubUrl]);
   });
 });

@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { CSSProperties } from 'react';
 import { spinnerThickness } from '../../common/ProgressSpinner';
+import { screenBackgroundCss } from '../../common/screenBackground';
 import type { SplashConfig } from '../../config/serviceRecords';
 import { cssColor } from '../../config/theme/colors';
 import { splashFocalAlignment } from './splashFocalAlignment';
@@ -36,14 +37,21 @@ export function SplashLayout({ config, title }: { readonly config: SplashConfig;
         width: '100%',
         height: '100%',
         overflow: 'hidden',
-        backgroundImage: `url("${config.backgroundImage.url}")`,
+        backgroundImage: screenBackgroundCss(config.backgroundImage),
         backgroundSize: 'cover',
         backgroundPosition: 'center',
         backgroundRepeat: 'no-repeat',
       }}
     >
       {windowSize !== null && <SplashSpinner config={config} windowSize={windowSize} />}
-      <img data-testid="splash-logo" src={config.logoImage.url} alt="" style={logoStyle} />
+      <img
+        data-testid="splash-logo"
+        src={config.logoImage.url}
+        srcSet={config.logoImage.srcSet}
+        sizes={`${LOGO_SIZE}px`}
+        alt=""
+        style={logoStyle}
+      />
     </main>
   );
 }

@@ -28,17 +28,28 @@ export function SplashScreen({ config, next, authFlag }: SplashScreenProps) {
   return (
     <SplashStateScope.Provider
       create={() =>
-        new SplashScreenState({ config, next, authFlag }, navigator, services.telemetry.splashDelays, services.gate)
+        new SplashScreenState(
+          { config, next, authFlag },
+          navigator,
+          services.telemetry.splashDelays,
+          services.gate,
+          services.ports.systemOverlays,
+        )
       }
     >
-      <SplashTimer />
+      <SplashTimer next={next} />
       <SplashLayout config={config} title={title} />
     </SplashStateScope.Provider>
   );
 }
 
-function SplashTimer() {
+/** Starts the splash's timer, and the loading of what the next screen shows first. */
+function SplashTimer({ next }: { readonly next: ScreenConfig }) {
   const state = SplashStateScope.use();
   useEffect(() => state.initState(), [state]);
+  useEffect(() => {
+    // Only a head start, kept out of the first route's code: without it the screen loads its own pictures.
+    import('./nextScreenWarmUp').then(({ warmUpNextScreen }) => warmUpNextScreen(next)).catch(() => {});
+  }, [next]);
   return null;
 }

@@ -2,7 +2,7 @@ import { testSplashConfig } from '../../testing/splashFixtures';
 import { maxTimeoutMs } from '../../toolkit/timers';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { SingleSubscriptionStream } from '../../toolkit/singleSubscriptionStream';
-import { FakeSystemOverlays, installFakePorts } from '../../testing/fakePorts';
+import { FakeSystemOverlays } from '../../testing/fakePorts';
 import { holdGateOffer, recordGateOffers } from '../../testing/gateProbes';
 import { dashboardConfig } from '../../testing/screenConfigFixtures';
 import { NavigationGate } from '../navigationGate';
@@ -24,7 +24,6 @@ describe('SplashScreenState', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     overlays = new FakeSystemOverlays();
-    installFakePorts({ systemOverlays: overlays });
     gate = new NavigationGate();
     delays = new SingleSubscriptionStream<number>();
     navigator = new Navigator({
@@ -42,7 +41,7 @@ describe('SplashScreenState', () => {
   function startSplash(draw: number, authFlag = false): SplashScreenState {
     vi.spyOn(Math, 'random').mockReturnValue(draw);
     startedAt = Date.now();
-    const state = new SplashScreenState({ config: splashConfig, next, authFlag }, navigator, delays, gate);
+    const state = new SplashScreenState({ config: splashConfig, next, authFlag }, navigator, delays, gate, overlays);
     state.initState();
     return state;
   }

@@ -1,7 +1,10 @@
 import type { ScreenConfig } from '../../config/screenConfigs';
 import type { SplashConfig } from '../../config/serviceRecords';
-import { ports } from '../../platform/registry';
-import { allSystemOverlays, type SystemOverlay } from '../../platform/systemOverlays/definitions';
+import {
+  allSystemOverlays,
+  type SystemOverlay,
+  type SystemOverlaysPort,
+} from '../../platform/systemOverlays/definitions';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import type { Closable, Unsubscribe } from '../../toolkit/stateHolders';
 import { safeTimeout } from '../../toolkit/timers';
@@ -44,6 +47,7 @@ export class SplashScreenState implements Closable {
     private readonly navigator: SplashNavigator,
     private readonly splashDelays: SplashDelaySource,
     private readonly gate: Pick<NavigationGate, 'run'>,
+    private readonly systemOverlays: SystemOverlaysPort,
   ) {}
 
   /** Starts the splash; later calls do nothing, so a view may call it on every mount. */
@@ -104,6 +108,6 @@ export class SplashScreenState implements Closable {
   }
 
   private setOverlays(overlays: readonly SystemOverlay[]): void {
-    ports().systemOverlays.setEnabledOverlays(overlays).catch(reportToZone);
+    this.systemOverlays.setEnabledOverlays(overlays).catch(reportToZone);
   }
 }

@@ -1,9 +1,18 @@
 import PhotoSwipe, { type SlideData } from 'photoswipe';
 import 'photoswipe/style.css';
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
-import type { BoxSize } from '../../toolkit/observedBox';
+import {
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { windowBox } from '../../toolkit/windowBox';
 import { landHero } from './heroTransition';
+import { openingViewSize, rememberViewSize } from './openingViewSize';
 import { knownPictureSize, measurePicture, rememberPictureSize, type PictureSize } from './pictureSizes';
 import { pictureIndexAt, type PicturePageController } from './picturePageController';
 import './viewer.css';
@@ -12,6 +21,8 @@ import { containedZoom, coveredZoom, maximumZoom, type ZoomGeometry } from './zo
 export interface ZoomGalleryHandle {
   /** Zooms the current picture until it covers the whole view. */
   zoomToCover(): void;
+  /** The current page's picture element (its placeholder while it loads); null before the view opens. */
+  currentPicture(): HTMLElement | null;
 }
 
 /** One picture of the view: its address, and a smaller rendition that stands in while it loads. */
@@ -43,6 +54,12 @@ export interface ZoomGalleryProps {
   readonly onZoomedOut?: () => void;
   /** Whether the current picture is still loading, told whenever that may have changed. */
   readonly onCurrentLoading?: (loading: boolean) => void;
+  /** Drawn in place of a picture that cannot be loaded; by default a message says so. */
+  readonly failedMark?: ReactNode;
+  /** A change loads the pictures that failed again (the connection came back). */
+  readonly reloadFailed?: number;
+  /** How high the foot its page keeps under the view will be (0 without one), as known before layout. */
+  readonly footHeight?: number;
   readonly handle?: Ref<ZoomGalleryHandle>;
 }
 
@@ -73,13 +90,38 @@ export function ZoomGallery({
   onTap,
   onZoomedOut,
   onCurrentLoading,
+  failedMark,
+  reloadFailed,
+  footHeight = 0,
   handle,
 }: ZoomGalleryProps) {
   const host = useRef<HTMLDivElement>(null);
+  const failedMarkTemplate = useRef<HTMLDivElement>(null);
   const viewer = useRef<PhotoSwipe | null>(null);
-  const latest = useRef({ onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label });
+  const failedSlides = useRef(new Set<number>());
+  const latest = useRef({
+    onPageChanged,
+    onTap,
+    onZoomedOut,
+    onCurrentLoading,
+    active,
+    heroTagOf,
+    minZoom,
+    label,
+    footHeight,
+  });
   useLayoutEffect(() => {
-    latest.current = { onPageChanged, onTap, onZoomedOut, onCurrentLoading, active, heroTagOf, minZoom, label };
+    latest.current = {
+      onPageChanged,
+      onTap,
+      onZoomedOut,
+      onCurrentLoading,
+      active,
+      heroTagOf,
+      minZoom,
+      label,
+      footHeight,
+    };
   });
   useEffect(() => {
     viewer.current?.element?.setAttribute('aria-label', label);
@@ -92,6 +134,9 @@ export function ZoomGallery({
       const slide = viewer.current?.currSlide;
       if (slide !== undefined)
         slide.zoomTo(coveredZoom(slide.zoomLevels), undefined, viewer.current?.options.zoomAnimationDuration);
+    },
+    currentPicture() {
+      return viewer.current?.currSlide?.content.element ?? null;
     },
   }));
 
@@ -110,7 +155,10 @@ export function ZoomGallery({
   useEffect(() => {
     const element = host.current;
     if (element === null || startSize === null) return;
-    let viewportSize = openingViewSize(element);
+    let viewportSize = openingViewSize(latest.current.footHeight) ?? {
+      x: element.clientWidth,
+      y: element.clientHeight,
+    };
     const startIndex = pageController.currentIndex;
     const pswp = new PhotoSwipe({
       dataSource: slides.map((slide): SlideData => ({ src: slide.url, msrc: slide.thumbnailUrl })),
@@ -156,6 +204,14 @@ export function ZoomGallery({
       rememberPictureSize(url, size);
       if (Math.abs(aspect(size) / (content.width / content.height) - 1) > ASPECT_TOLERANCE)
         pswp.refreshSlideContent(slide.index);
+    });
+    failedSlides.current = new Set();
+    pswp.on('loadComplete', ({ slide, isError }) => {
+      if (isError) failedSlides.current.add(slide.index);
+    });
+    pswp.addFilter('contentErrorElement', (message) => {
+      const template = failedMarkTemplate.current?.firstElementChild;
+      return template instanceof HTMLElement ? (template.cloneNode(true) as HTMLElement) : message;
     });
     pswp.on('zoomLevelsUpdate', ({ zoomLevels }) => {
       zoomLevels.min = latest.current.minZoom(zoomLevels);
@@ -220,41 +276,30 @@ export function ZoomGallery({
     };
   }, [slides, pageController, startSize, pageSpacing]);
 
+  useEffect(() => {
+    const pswp = viewer.current;
+    if (pswp === null || reloadFailed === undefined) return;
+    const failed = [...failedSlides.current];
+    failedSlides.current.clear();
+    for (const index of failed) pswp.refreshSlideContent(index);
+  }, [reloadFailed]);
+
   return (
-    <div
-      ref={host}
-      data-testid="zoom-gallery"
-      className="tessaly-viewer"
-      style={{ '--viewer-background': background, '--viewer-foreground': foreground } as CSSProperties}
-    />
+    <>
+      <div
+        ref={host}
+        data-testid="zoom-gallery"
+        className="tessaly-viewer"
+        style={{ '--viewer-background': background, '--viewer-foreground': foreground } as CSSProperties}
+      />
+      {/* The views copy it into the pages of pictures that cannot be loaded. */}
+      {failedMark !== undefined && (
+        <div ref={failedMarkTemplate} hidden>
+          {failedMark}
+        </div>
+      )}
+    </>
   );
-}
-
-interface ViewSize {
-  readonly x: number;
-  readonly y: number;
-}
-
-/** The view's size as its resize observer last reported it, and the window's size then. */
-let lastViewSize: { readonly window: BoxSize; readonly view: ViewSize } | null = null;
-
-function rememberViewSize(view: ViewSize): void {
-  const window = windowBox.getSnapshot();
-  if (window !== null) lastViewSize = { window, view };
-}
-
-/**
- * The size the view opens at. It opens inside the hero's view transition, while the browser
- * runs no resize observer, so it takes the size last reported at the same window size; only
- * the first opening at a window size reads the element, which makes the browser lay it out.
- */
-function openingViewSize(element: HTMLElement): ViewSize {
-  const window = windowBox.getSnapshot();
-  const last = lastViewSize;
-  if (last !== null && window !== null && last.window.width === window.width && last.window.height === window.height) {
-    return last.view;
-  }
-  return { x: element.clientWidth, y: element.clientHeight };
 }
 
 /** Hands the start picture to a hero transition that may be flying towards it. */

@@ -1,21 +1,7 @@
-import { flyHero, landHero } from './heroTransition';
+import { fakeViewTransitions, removeViewTransitions } from '../../testing/fakeViewTransitions';
+import { flyHero, flyHeroBack, landHero } from './heroTransition';
 
-type Update = () => Promise<void>;
-
-function fakeViewTransitions() {
-  const updates: Update[] = [];
-  let finish!: () => void;
-  const finished = new Promise<void>((resolve) => (finish = resolve));
-  document.startViewTransition = ((update: Update) => {
-    updates.push(update);
-    return { ready: Promise.resolve(), finished, updateCallbackDone: Promise.resolve(), skipTransition() {} };
-  }) as unknown as typeof document.startViewTransition;
-  return { updates, finish };
-}
-
-afterEach(() => {
-  delete (document as Partial<Document>).startViewTransition;
-});
+afterEach(removeViewTransitions);
 
 describe('flyHero', () => {
   it('just navigates where the browser has no view transitions', () => {
@@ -58,5 +44,41 @@ describe('flyHero', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await expect(update).resolves.toBeUndefined();
     vi.useRealTimers();
+  });
+});
+
+describe('flyHeroBack', () => {
+  const pictures = () => [0, 1].map(() => document.body.appendChild(document.createElement('img')));
+
+  it('flies the source to the target: the source named in the old snapshot, the target in the new one after leaving', async () => {
+    const { updates, finish } = fakeViewTransitions();
+    const [source, target] = pictures();
+    const names: string[][] = [];
+    const leave = vi.fn(async () => {
+      names.push([source.style.viewTransitionName, target.style.viewTransitionName]);
+    });
+    flyHeroBack('aGk=', source, target, leave);
+    expect([source.style.viewTransitionName, target.style.viewTransitionName]).toEqual(['picture-hero-aGk_3d_', '']);
+    expect(leave).not.toHaveBeenCalled();
+    await updates[0]();
+    expect(names).toEqual([['', '']]);
+    expect(target.style.viewTransitionName).toBe('picture-hero-aGk_3d_');
+    finish();
+    await Promise.resolve();
+    await Promise.resolve();
+    expect([source.style.viewTransitionName, target.style.viewTransitionName]).toEqual(['', '']);
+  });
+
+  it.each([
+    ['the browser has no view transitions', false, true],
+    ['the target is not on any page', true, false],
+  ])('just leaves when %s', (_, transitions, targetShown) => {
+    if (transitions) fakeViewTransitions();
+    const [source, target] = pictures();
+    if (!targetShown) target.remove();
+    const leave = vi.fn(() => Promise.resolve());
+    flyHeroBack('1', source, target, leave);
+    expect(leave).toHaveBeenCalledOnce();
+    expect(source.style.viewTransitionName).toBe('');
   });
 });

@@ -68,6 +68,37 @@ export function flyHero(tag: string, source: HTMLElement | null, navigate: () =>
   });
 }
 
+/**
+ * Runs `leave` (which takes away the page showing `source` and shows again the page below, which
+ * holds `target`) as a transition that flies `source` back to `target`; the page below is
+ * already there, so nothing needs to land. Where nothing can fly, `leave` just runs.
+ */
+export function flyHeroBack(
+  tag: string,
+  source: HTMLElement | null,
+  target: HTMLElement | null,
+  leave: () => Promise<void>,
+): void {
+  if (source === null || target === null || !source.isConnected || !target.isConnected || !canAnimate()) {
+    void leave();
+    return;
+  }
+  const name = heroName(tag);
+  source.style.viewTransitionName = name;
+  const transition = document.startViewTransition(async () => {
+    source.style.viewTransitionName = '';
+    await leave();
+    // The page below shows in the new snapshot only once React has drawn the changed stack.
+    flushSync(() => {});
+    target.style.viewTransitionName = name;
+  });
+  transition.ready.catch(() => {});
+  void transition.finished.finally(() => {
+    source.style.viewTransitionName = '';
+    target.style.viewTransitionName = '';
+  });
+}
+
 /** Called by the destination page once the element for `tag` shows; a page nobody flies to ignores it. */
 export function landHero(tag: string, element: HTMLElement | null): void {
   if (expected?.tag === tag) expected.land(element);

@@ -37,6 +37,8 @@ export interface ManifestAsset {
   readonly label: string;
   /** Grid-cell rendition of a gallery picture. */
   readonly thumbnail?: string;
+  /** Widths of its WebP renditions (see `renditionPath`). */
+  readonly renditions: readonly number[];
   /** Position of the picture's or cover's gallery in the manifest. */
   readonly galleryIndex?: number;
   readonly width?: number;
@@ -52,5 +54,14 @@ export function galleryCoverPath(galleryId: string, stamp: number): string;
 export function rootImagePath(stamp: number): string;
 export function splashBackgroundPath(stamp: number): string;
 export function thumbnailPath(assetPath: string): string;
+export const RENDITION_WIDTHS: {
+  readonly picture: readonly number[];
+  readonly cover: readonly number[];
+  readonly background: readonly number[];
+  readonly logo: readonly number[];
+};
+export function renditionPath(assetPath: string, width: number): string;
+export function renditionSrcSet(assetPath: string, widths: readonly number[], base: string): string;
+export function assetFiles(asset: ManifestAsset): string[];
 export function manifestAssets(manifest: AssetManifest): ManifestAsset[];
 export function checkManifest(manifest: AssetManifest): void;

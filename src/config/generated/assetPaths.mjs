@@ -50,23 +50,65 @@ export function thumbnailPath(assetPath) {
   return `${assetPath.slice(0, slash)}/thumbs/${stemOf(assetPath.slice(slash + 1))}.jpg`;
 }
 
+/**
+ * Widths of the WebP renditions written beside each kind of asset, for the boxes that show it
+ * at device pixel ratios 2-3: gallery cells and the viewer, dashboard tiles, the dashboard
+ * background, the 80-px splash logo. The splash background's single rendition is its own width.
+ */
+export const RENDITION_WIDTHS = {
+  picture: [360, 540, 720],
+  cover: [360, 540],
+  background: [720, 1080],
+  logo: [160, 240],
+};
+
+/** A WebP rendition of an asset, `width` pixels wide, in a "webp" directory beside it. */
+export function renditionPath(assetPath, width) {
+  const slash = assetPath.lastIndexOf('/');
+  return `${assetPath.slice(0, slash)}/webp/${stemOf(assetPath.slice(slash + 1))}_${width}.webp`;
+}
+
+/** An `<img srcset>` of an asset's renditions of `widths`, their paths after `base`. */
+export function renditionSrcSet(assetPath, widths, base) {
+  return widths.map((width) => `${base}${renditionPath(assetPath, width)} ${width}w`).join(', ');
+}
+
+/** Every file the sample-asset script writes for an asset of `manifestAssets`. */
+export function assetFiles(asset) {
+  return [
+    asset.path,
+    ...(asset.thumbnail === undefined ? [] : [asset.thumbnail]),
+    ...asset.renditions.map((width) => renditionPath(asset.path, width)),
+  ];
+}
+
 /** Every asset the manifest names, with what the sample-asset script needs to draw it. */
 export function manifestAssets(manifest) {
   const assets = [];
   manifest.galleries.forEach((gallery, galleryIndex) => {
     for (const picture of gallery.pictures) {
       const path = galleryPicturePath(gallery.id, picture.stamp, picture.fileName);
-      assets.push({ kind: 'picture', path, thumbnail: thumbnailPath(path), label: picture.title, galleryIndex });
+      assets.push({
+        kind: 'picture',
+        path,
+        thumbnail: thumbnailPath(path),
+        renditions: RENDITION_WIDTHS.picture,
+        label: picture.title,
+        galleryIndex,
+      });
     }
     const cover = galleryCoverPath(gallery.id, gallery.cover.stamp);
-    assets.push({ kind: 'cover', path: cover, label: gallery.title, galleryIndex });
+    assets.push({ kind: 'cover', path: cover, renditions: RENDITION_WIDTHS.cover, label: gallery.title, galleryIndex });
   });
-  assets.push({ kind: 'background', path: rootImagePath(manifest.dashboardBackground.stamp), label: '' });
-  assets.push({ kind: 'logo', path: rootImagePath(manifest.splashLogo.stamp), label: '' });
+  const background = rootImagePath(manifest.dashboardBackground.stamp);
+  assets.push({ kind: 'background', path: background, renditions: RENDITION_WIDTHS.background, label: '' });
+  const logo = rootImagePath(manifest.splashLogo.stamp);
+  assets.push({ kind: 'logo', path: logo, renditions: RENDITION_WIDTHS.logo, label: '' });
   const splash = manifest.splashBackground;
   assets.push({
     kind: 'splash',
     path: splashBackgroundPath(splash.stamp),
+    renditions: [splash.width],
     label: '',
     width: splash.width,
     height: splash.height,
@@ -98,9 +140,7 @@ export function checkManifest(manifest) {
   checkStamp(manifest.dashboardBackground.stamp, 'the dashboard background');
   checkStamp(manifest.splashLogo.stamp, 'the splash logo');
   checkStamp(manifest.splashBackground.stamp, 'the splash background');
-  const paths = manifestAssets(manifest).flatMap((asset) =>
-    asset.thumbnail === undefined ? [asset.path] : [asset.path, asset.thumbnail],
-  );
+  const paths = manifestAssets(manifest).flatMap(assetFiles);
   const duplicate = paths.find((path, index) => paths.indexOf(path) !== index);
   if (duplicate !== undefined) fail(`two assets share the path ${duplicate}`);
 }

@@ -3,11 +3,18 @@ import type { AssetImage } from '../assetImage';
 import { PhotoGalleryConfig } from '../screenConfigs';
 import { PhotoGalleryTile } from '../tileLooks';
 import { assetManifest } from './assetManifest';
-import { checkManifest, manifestAssets, thumbnailPath, type AssetManifest } from './assetPaths.mjs';
+import {
+  assetFiles,
+  checkManifest,
+  manifestAssets,
+  renditionPath,
+  thumbnailPath,
+  type AssetManifest,
+} from './assetPaths.mjs';
 import { tessaly } from './tessaly';
 import { dashboardRoute } from './tessalyScreens';
 
-/** Every image the configuration shows, with its grid rendition. */
+/** Every image the configuration shows, with its grid and WebP renditions. */
 function configuredPaths(): string[] {
   const images: AssetImage[] = [tessaly.splash.backgroundImage, tessaly.splash.logoImage];
   for (const entry of tessaly.screens) {
@@ -17,15 +24,14 @@ function configuredPaths(): string[] {
     if (entry.config instanceof PhotoGalleryConfig)
       images.push(...entry.config.pictureSource.pictures.map((picture) => picture.image));
   }
-  return images.flatMap((image) =>
-    image.thumbnailPath === undefined ? [image.assetPath] : [image.assetPath, image.thumbnailPath],
-  );
+  return images.flatMap((image) => [
+    image.assetPath,
+    ...(image.thumbnailPath === undefined ? [] : [image.thumbnailPath]),
+    ...image.renditionWidths.map((width) => renditionPath(image.assetPath, width)),
+  ]);
 }
 
-const manifestPaths = () =>
-  manifestAssets(assetManifest).flatMap((asset) =>
-    asset.thumbnail === undefined ? [asset.path] : [asset.path, asset.thumbnail],
-  );
+const manifestPaths = () => manifestAssets(assetManifest).flatMap(assetFiles);
 
 describe('the asset manifest and the configuration', () => {
   it('name the same files', () => {
@@ -74,6 +80,15 @@ describe('asset path rules', () => {
   it('derives the grid rendition of a picture', () => {
     expect(thumbnailPath('downloaded_assets/photogallery_1_a/file_1693498440129.png')).toBe(
       'downloaded_assets/photogallery_1_a/thumbs/file_1693498440129.jpg',
+    );
+  });
+
+  it('derives the WebP renditions of an image', () => {
+    expect(renditionPath('downloaded_assets/photogallery_1_a/file_1693498440129.png', 540)).toBe(
+      'downloaded_assets/photogallery_1_a/webp/file_1693498440129_540.webp',
+    );
+    expect(renditionPath('downloaded_assets/splash_1693499375905.png', 1512)).toBe(
+      'downloaded_assets/webp/splash_1693499375905_1512.webp',
     );
   });
 

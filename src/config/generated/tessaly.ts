@@ -7,7 +7,7 @@ import { CrashReportConfig, SplashConfig, TelemetryEndpointConfig, type RateProm
 import { settings } from '../settings';
 import { StoreSettings } from '../storeSettings';
 import { assetManifest } from './assetManifest';
-import { rootImagePath, splashBackgroundPath } from './assetPaths.mjs';
+import { RENDITION_WIDTHS, rootImagePath, splashBackgroundPath } from './assetPaths.mjs';
 import { baseTheme } from './tessalyTheme';
 import { dashboardRoute, screens } from './tessalyScreens';
 
@@ -34,8 +34,14 @@ const splash = lazy(() => {
   return new SplashConfig({
     minDelayMs: 3000,
     maxDelayMs: 5000,
-    backgroundImage: new AssetImage({ assetPath: splashBackgroundPath(background.stamp) }),
-    logoImage: new AssetImage({ assetPath: rootImagePath(assetManifest.splashLogo.stamp) }),
+    backgroundImage: new AssetImage({
+      assetPath: splashBackgroundPath(background.stamp),
+      renditionWidths: [background.width],
+    }),
+    logoImage: new AssetImage({
+      assetPath: rootImagePath(assetManifest.splashLogo.stamp),
+      renditionWidths: RENDITION_WIDTHS.logo,
+    }),
     spinnerColor: 0xff3976f6,
     spinnerSize: 40,
     focalX: background.focalX,

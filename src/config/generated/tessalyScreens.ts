@@ -20,6 +20,7 @@ import { PhotoGalleryTile, TitleListGroupTile, type DashboardTileLook } from '..
 import { assetManifest } from './assetManifest';
 import {
   galleryCoverPath,
+  RENDITION_WIDTHS,
   galleryPicturePath,
   rootImagePath,
   stemOf,
@@ -57,12 +58,12 @@ export function galleryKeywords(pictures: readonly PictureItem[]): string[] {
 function galleryPictures(gallery: ManifestGallery): PictureItem[] {
   return gallery.pictures.map((picture) => {
     const path = galleryPicturePath(gallery.id, picture.stamp, picture.fileName);
-    return new PictureItem({
-      image: new AssetImage({ assetPath: path, thumbnailPath: thumbnailPath(path) }),
-      title: picture.title,
-      description: '',
-      fileName: picture.fileName,
+    const image = new AssetImage({
+      assetPath: path,
+      thumbnailPath: thumbnailPath(path),
+      renditionWidths: RENDITION_WIDTHS.picture,
     });
+    return new PictureItem({ image, title: picture.title, description: '', fileName: picture.fileName });
   });
 }
 
@@ -112,7 +113,10 @@ function galleryEntry(gallery: ManifestGallery, look: GalleryTileLook): PhotoGal
   const tile = new PhotoGalleryTile({
     ...look,
     shape: new RoundedRectangleShape({ borderColor: 0xff31318d, borderWidth: 1, cornerRadius: 20 }),
-    image: new AssetImage({ assetPath: galleryCoverPath(gallery.id, gallery.cover.stamp) }),
+    image: new AssetImage({
+      assetPath: galleryCoverPath(gallery.id, gallery.cover.stamp),
+      renditionWidths: RENDITION_WIDTHS.cover,
+    }),
     label: gallery.title,
     iconLook: new IconLook({ color: BLACK, opacity: 1, size: 20 }),
     config,
@@ -132,7 +136,10 @@ function dashboardEntry(galleries: readonly PhotoGalleryScreenEntry[]): Dashboar
     navigationKind: 'none',
     showTitle: true,
     theme: dashboardTheme(),
-    backgroundImage: new AssetImage({ assetPath: rootImagePath(assetManifest.dashboardBackground.stamp) }),
+    backgroundImage: new AssetImage({
+      assetPath: rootImagePath(assetManifest.dashboardBackground.stamp),
+      renditionWidths: RENDITION_WIDTHS.background,
+    }),
     linkBar: new LinkBarConfig([
       new LinkButtonConfig({
         icon: new IconGlyph({ codePoint: 0xf164, fontFamily: 'FontAwesome5' }),

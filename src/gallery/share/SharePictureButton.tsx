@@ -11,7 +11,8 @@ import { DialogRoute } from '../../toolkit/navigation/route';
 import { galleryIcons } from '../galleryIcons';
 import { ProgressSpinner } from '../../common/ProgressSpinner';
 import { pictureIndexAt, type PicturePageController } from '../../common/zoomView/picturePageController';
-import { sharePicture } from './fileSharer';
+import { useAppServices } from '../../app/appServices';
+import { sharePicture, type SharePorts } from './fileSharer';
 
 /** Covers the viewer while a picture is handed to the share sheet. */
 export function SharingDialog() {
@@ -31,6 +32,7 @@ export function SharingDialog() {
  * was pushed over it meanwhile stays, and a dialog already gone is left alone.
  */
 export async function shareWithDialog(
+  ports: SharePorts,
   navigator: Navigator,
   pictures: readonly PictureItem[],
   pageController: PicturePageController,
@@ -39,7 +41,7 @@ export async function shareWithDialog(
   const dialog = new DialogRoute({ builder: () => <SharingDialog />, barrierDismissible: false });
   void navigator.push(dialog);
   try {
-    await sharePicture(pictures[pictureIndexAt(pageController.page, pictures.length)], origin);
+    await sharePicture(ports, pictures[pictureIndexAt(pageController.page, pictures.length)], origin);
   } finally {
     navigator.removeRoute(dialog);
   }
@@ -52,6 +54,7 @@ export interface SharePictureButtonProps {
 
 export function SharePictureButton({ pictures, pageController }: SharePictureButtonProps) {
   const navigator = useNavigator();
+  const { ports } = useAppServices();
   const button = useRef<HTMLButtonElement>(null);
   return (
     <Tooltip title="share">
@@ -60,7 +63,7 @@ export function SharePictureButton({ pictures, pageController }: SharePictureBut
         color="secondary"
         aria-label="share"
         data-testid="viewer-share"
-        onClick={() => void shareWithDialog(navigator, pictures, pageController, button.current)}
+        onClick={() => void shareWithDialog(ports, navigator, pictures, pageController, button.current)}
       >
         <GlyphIcon icon={galleryIcons.share} size={24} />
       </Fab>

@@ -2,16 +2,17 @@ import { AssetImage } from '../../config/assetImage';
 import { PictureItem } from '../../config/pictures';
 import { Navigator } from '../../toolkit/navigation/navigator';
 import { PageRoute } from '../../toolkit/navigation/route';
-import { FakeAssetBundle, FakeShareSheet, FakeTemporaryFiles, installFakePorts } from '../../testing/fakePorts';
+import { FakeAssetBundle, FakeShareSheet, FakeTemporaryFiles } from '../../testing/fakePorts';
 import { testPictures } from '../../testing/pictureFixtures';
 import { PicturePageController } from '../../common/zoomView/picturePageController';
-import { sharePicture } from './fileSharer';
+import { sharePicture, type SharePorts } from './fileSharer';
 import { shareWithDialog } from './SharePictureButton';
 import { ASSET_READ_TIMEOUT_MS, TEMPORARY_WRITE_TIMEOUT_MS } from '../platformWaits';
 
 let bundle: FakeAssetBundle;
 let files: FakeTemporaryFiles;
 let sheet: FakeShareSheet;
+let ports: SharePorts;
 let log: ReturnType<typeof vi.spyOn>;
 const pictures = testPictures(5);
 
@@ -24,7 +25,7 @@ beforeEach(() => {
   for (const picture of pictures) bundle.assets.set(picture.image.assetPath, Uint8Array.from([picture.title.length]));
   files = new FakeTemporaryFiles();
   sheet = new FakeShareSheet();
-  installFakePorts({ assetBundle: bundle, temporaryFiles: files, shareSheet: sheet });
+  ports = { assetBundle: bundle, temporaryFiles: files, shareSheet: sheet };
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -43,7 +44,7 @@ describe('sharePicture', () => {
       fileName: 'amber_ridge.jpg',
     });
     bundle.assets.set(picture.image.assetPath, Uint8Array.from([7, 7]));
-    await sharePicture(picture, origin({ x: 300, y: 500, width: 56, height: 40 }));
+    await sharePicture(ports, picture, origin({ x: 300, y: 500, width: 56, height: 40 }));
     expect([...files.files.keys()]).toEqual(['file_1693498235865.jpg']);
     expect(sheet.shares).toEqual([
       {
@@ -61,7 +62,7 @@ describe('sharePicture', () => {
 
   it('settles normally and logs when the share sheet fails', async () => {
     sheet.outcome = () => Promise.reject(new Error('AbortError: Share canceled'));
-    await expect(sharePicture(pictures[0], null)).resolves.toBeUndefined();
+    await expect(sharePicture(ports, pictures[0], null)).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith('Error: AbortError: Share canceled');
   });
 });
@@ -79,7 +80,7 @@ describe('shareWithDialog', () => {
     const nav = navigator();
     const controller = new PicturePageController(0);
     if (page !== null) controller.attach(() => page);
-    const sharing = shareWithDialog(nav, pictures, controller, null);
+    const sharing = shareWithDialog(ports, nav, pictures, controller, null);
     expect(nav.routes).toHaveLength(2);
     await sharing;
     expect(files.writes).toEqual([pictures[index].image.fileName]);
@@ -90,7 +91,7 @@ describe('shareWithDialog', () => {
     const nav = navigator();
     let fail!: (error: unknown) => void;
     sheet.outcome = () => new Promise((_resolve, reject) => (fail = reject));
-    const sharing = shareWithDialog(nav, pictures, new PicturePageController(1), null);
+    const sharing = shareWithDialog(ports, nav, pictures, new PicturePageController(1), null);
     await vi.waitFor(() => expect(sheet.shares).toHaveLength(1));
     const above = new PageRoute({ builder: () => 'above' });
     void nav.push(above);
@@ -106,7 +107,7 @@ describe('shareWithDialog', () => {
     vi.useFakeTimers();
     stall();
     const nav = navigator();
-    const sharing = shareWithDialog(nav, pictures, new PicturePageController(1), null);
+    const sharing = shareWithDialog(ports, nav, pictures, new PicturePageController(1), null);
     await vi.advanceTimersByTimeAsync(timeoutMs - 1);
     expect(nav.routes).toHaveLength(2);
     await vi.advanceTimersByTimeAsync(1);
@@ -120,7 +121,7 @@ describe('shareWithDialog', () => {
     const nav = navigator();
     let finish!: () => void;
     sheet.outcome = () => new Promise((resolve) => (finish = resolve));
-    const sharing = shareWithDialog(nav, pictures, new PicturePageController(1), null);
+    const sharing = shareWithDialog(ports, nav, pictures, new PicturePageController(1), null);
     await vi.waitFor(() => expect(sheet.shares).toHaveLength(1));
     nav.pop();
     finish();

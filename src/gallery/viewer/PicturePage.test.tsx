@@ -2,9 +2,10 @@ import { getContrastRatio } from '@mui/material/styles';
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { PictureListHolder } from '../../config/pictures';
-import { FakeAssetBundle, FakeShareSheet, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
+import { FakeAssetBundle, FakeShareSheet, FakeWallpaper, createFakePorts } from '../../testing/fakePorts';
 import { testPictures } from '../../testing/pictureFixtures';
 import { renderPage } from '../../testing/renderPage';
+import { BottomAreaContext, BottomAreaHeights } from '../../toolkit/bottomArea';
 import type { Navigator } from '../../toolkit/navigation/navigator';
 import { PageRoute } from '../../toolkit/navigation/route';
 import { galleryConfig } from '../../testing/screenConfigFixtures';
@@ -20,7 +21,7 @@ vi.mock('../../common/zoomView/ZoomGallery', async () => {
   return {
     ZoomGallery: (props: ZoomGalleryProps) => {
       zoom.props = props;
-      useImperativeHandle(props.handle, () => ({ zoomToCover: zoom.zoomToCover }));
+      useImperativeHandle(props.handle, () => ({ zoomToCover: zoom.zoomToCover, currentPicture: () => null }));
       return <div data-testid="zoom-gallery" data-background={props.background} />;
     },
   };
@@ -43,13 +44,15 @@ function assetsWithPicture8(): FakeAssetBundle {
 }
 
 function renderViewer(canSetWallpapers = true, canShareFiles = true) {
-  installFakePorts({
+  const ports = createFakePorts({
     wallpaper: new FakeWallpaper(canSetWallpapers),
     shareSheet: new FakeShareSheet(canShareFiles),
     assetBundle: assetsWithPicture8(),
   });
   const controller = new PicturePageController(7);
-  renderPage(() => <PicturePage pictures={pictures} startIndex={7} pageController={controller} config={config} />);
+  renderPage(() => <PicturePage pictures={pictures} startIndex={7} pageController={controller} config={config} />, {
+    ports,
+  });
   return controller;
 }
 
@@ -134,8 +137,9 @@ describe('PicturePage', () => {
   ])(
     'goes back on %s from the crop page to the same picture, and only the next one leaves the viewer',
     async (_request, goBack) => {
-      installFakePorts({ assetBundle: assetsWithPicture8() });
-      const { navigator } = renderPage(() => <div>grid</div>);
+      const { navigator } = renderPage(() => <div>grid</div>, {
+        ports: createFakePorts({ assetBundle: assetsWithPicture8() }),
+      });
       act(() => {
         void navigator().push(
           new PageRoute({
@@ -162,4 +166,15 @@ describe('PicturePage', () => {
       expect(navigator().routes).toHaveLength(1);
     },
   );
+
+  it('opens the zoom view above a foot as high as the bottom area on screen, the banner it shows too', () => {
+    const bottomAreas = new BottomAreaHeights();
+    bottomAreas.set({}, 75);
+    renderPage(() => (
+      <BottomAreaContext.Provider value={bottomAreas}>
+        <PicturePage pictures={pictures} startIndex={7} pageController={new PicturePageController(7)} config={config} />
+      </BottomAreaContext.Provider>
+    ));
+    expect(zoom.props!.footHeight).toBe(75);
+  });
 });

@@ -6,13 +6,13 @@ import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useAppServices } from '../../app/appServices';
 import { BannerAdBar } from '../../app/services/ads/BannerAdBar';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import type { PictureItem } from '../../config/pictures';
 import type { PhotoGalleryConfig } from '../../config/screenConfigs';
-import { ports } from '../../platform/registry';
-import { ScreenBottomArea } from '../../toolkit/bottomArea';
+import { BottomAreaContext, ScreenBottomArea } from '../../toolkit/bottomArea';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
 import { useBackOnEscape } from '../../toolkit/navigation/useBackOnEscape';
 import { useStore } from '../../toolkit/store';
@@ -25,12 +25,13 @@ import { SharePictureButton } from '../share/SharePictureButton';
 import { CropController } from '../wallpaper/cropController';
 import { CropPage } from '../wallpaper/CropPage';
 import { CropButton, CropCloseButton, SetWallpaperButton } from '../wallpaper/WallpaperButtons';
-import { WallpaperCubit } from '../wallpaper/wallpaperCubit';
+import { WallpaperCubit, platformWallpaperSetter } from '../wallpaper/wallpaperCubit';
 import { WallpaperPrepCubit } from '../wallpaper/wallpaperPrepCubit';
 import { useWallpaperFlow } from '../wallpaper/useWallpaperFlow';
 import type { PicturePageController } from '../../common/zoomView/picturePageController';
 import { ZoomGallery, type ZoomGalleryHandle } from '../../common/zoomView/ZoomGallery';
 import { containedZoom } from '../../common/zoomView/zoomLevels';
+import { viewerSlide } from './viewerSlide';
 
 export const WallpaperPrepScope = createHolderContext<WallpaperPrepCubit>('WallpaperPrepCubit');
 export const WallpaperScope = createHolderContext<WallpaperCubit>('WallpaperCubit');
@@ -47,9 +48,10 @@ export interface PicturePageProps {
 
 /** The full-screen viewer of a gallery's pictures, with the wallpaper flow and sharing. */
 export function PicturePage(props: PicturePageProps) {
+  const { ports } = useAppServices();
   return (
-    <WallpaperPrepScope.Provider create={() => new WallpaperPrepCubit()}>
-      <WallpaperScope.Provider create={() => new WallpaperCubit()}>
+    <WallpaperPrepScope.Provider create={() => new WallpaperPrepCubit(ports)}>
+      <WallpaperScope.Provider create={() => new WallpaperCubit(platformWallpaperSetter(ports.wallpaper))}>
         <PicturePageView {...props} />
       </WallpaperScope.Provider>
     </WallpaperPrepScope.Provider>
@@ -59,6 +61,7 @@ export function PicturePage(props: PicturePageProps) {
 function PicturePageView({ pictures, startIndex, pageController, config }: PicturePageProps) {
   const prep = WallpaperPrepScope.use();
   const wallpaper = WallpaperScope.use();
+  const { shareSheet, wallpaper: wallpaperSetter } = useAppServices().ports;
   const prepState = useStore(prep);
   useWallpaperFlow(prep, wallpaper);
   useCropPageBack(prep);
@@ -67,10 +70,13 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [cropController] = useState(() => new CropController());
   const zoom = useRef<ZoomGalleryHandle>(null);
+  const bottomAreas = useContext(BottomAreaContext);
+  // The gallery it opens from still shows its bottom area, which holds the same banner as this page's.
+  const [footHeight] = useState(() => bottomAreas?.getSnapshot() ?? 0);
   const isCurrentRoute = useIsCurrentRoute();
   const { palette } = useTheme();
   const current = pictures[currentIndex];
-  const slides = useMemo(() => pictures.map((picture) => picture.image), [pictures]);
+  const slides = useMemo(() => pictures.map((picture) => viewerSlide(picture.image)), [pictures]);
   const cropping = prepState.kind === 'bytes';
   const background = overlayVisible ? palette.background.default : '#000';
   // The banner bar keeps itself clear of the bottom system inset; without it the buttons do.
@@ -97,6 +103,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
             onPageChanged={setCurrentIndex}
             onTap={() => setOverlayVisible((visible) => !visible)}
             onZoomedOut={() => setOverlayVisible(true)}
+            footHeight={footHeight}
           />
           {overlayVisible && (
             <>
@@ -115,10 +122,10 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
                     <GlyphIcon icon={galleryIcons.zoom} size={24} />
                   </Fab>
                 </Tooltip>
-                {ports().shareSheet.canShareFiles() && (
+                {shareSheet.canShareFiles() && (
                   <SharePictureButton pictures={pictures} pageController={pageController} />
                 )}
-                {ports().wallpaper.canSetWallpapers() && <SetWallpaperButton image={current.image} prep={prep} />}
+                {wallpaperSetter.canSetWallpapers() && <SetWallpaperButton image={current.image} prep={prep} />}
               </ActionColumn>
             </>
           )}

@@ -1,7 +1,6 @@
 import Cropper from 'cropperjs';
 import 'cropperjs/dist/cropper.css';
 import { useEffect, useRef, type CSSProperties } from 'react';
-import '../../common/fontAwesomeFaces.css';
 import type { CropController } from './cropController';
 import './crop.css';
 

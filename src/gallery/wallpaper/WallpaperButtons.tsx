@@ -3,7 +3,6 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import type { AssetImage } from '../../config/assetImage';
-import { ports } from '../../platform/registry';
 import { galleryIcons } from '../galleryIcons';
 import type { CropController } from './cropController';
 import type { WallpaperPrepCubit } from './wallpaperPrepCubit';
@@ -16,7 +15,7 @@ export function SetWallpaperButton({ image, prep }: { readonly image: AssetImage
         variant="extended"
         color="secondary"
         data-testid="viewer-set-wallpaper"
-        onClick={() => void prep.loadBytes(image, ports().assetBundle)}
+        onClick={() => void prep.loadBytes(image)}
       >
         SET AS WALLPAPER
         <span style={{ display: 'inline-flex', marginLeft: 8 }}>

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { FakeTemporaryFiles, FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
+import { FakeTemporaryFiles, FakeWallpaper, createFakePorts } from '../../testing/fakePorts';
 import { renderPage } from '../../testing/renderPage';
 import { expectStates } from '../../testing/stateSequence';
 import { useWallpaperFlow } from './useWallpaperFlow';
-import { WallpaperCubit } from './wallpaperCubit';
+import { WallpaperCubit, platformWallpaperSetter } from './wallpaperCubit';
 import { WallpaperPrepCubit } from './wallpaperPrepCubit';
 
 function Flow({ prep, wallpaper }: { prep: WallpaperPrepCubit; wallpaper: WallpaperCubit }) {
@@ -14,15 +14,14 @@ function Flow({ prep, wallpaper }: { prep: WallpaperPrepCubit; wallpaper: Wallpa
 
 let setter: FakeWallpaper;
 function renderFlow() {
-  const prep = new WallpaperPrepCubit();
-  const wallpaper = new WallpaperCubit();
+  const prep = new WallpaperPrepCubit(createFakePorts({ temporaryFiles: new FakeTemporaryFiles() }));
+  const wallpaper = new WallpaperCubit(platformWallpaperSetter(setter));
   const view = renderPage(() => <Flow prep={prep} wallpaper={wallpaper} />);
   return { ...view, prep, wallpaper };
 }
 
 beforeEach(() => {
   setter = new FakeWallpaper();
-  installFakePorts({ wallpaper: setter, temporaryFiles: new FakeTemporaryFiles() });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,4 +1,4 @@
-import { FakeWallpaper, installFakePorts } from '../../testing/fakePorts';
+import { FakeWallpaper } from '../../testing/fakePorts';
 import { expectStates } from '../../testing/stateSequence';
 import {
   platformWallpaperSetter,
@@ -18,7 +18,6 @@ const busy = new WallpaperBusyState();
 let wallpaper: FakeWallpaper;
 beforeEach(() => {
   wallpaper = new FakeWallpaper();
-  installFakePorts({ wallpaper });
   vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -31,7 +30,7 @@ describe('platformWallpaperSetter', () => {
     [-1, 'There was an error.'],
   ])('answers %j with "%s"', async (answer, text) => {
     wallpaper.answers = [answer];
-    await expect(platformWallpaperSetter('/cache/x.jpg', 1)).resolves.toBe(text);
+    await expect(platformWallpaperSetter(wallpaper)('/cache/x.jpg', 1)).resolves.toBe(text);
     expect(wallpaper.calls).toEqual([['/cache/x.jpg', 1]]);
   });
 });
@@ -42,7 +41,7 @@ describe('WallpaperCubit', () => {
     [WallpaperLocation.lockScreen, [2]],
     [WallpaperLocation.both, [1, 2]],
   ])('sets %s through the locations %j and reports success', async (location, numbers) => {
-    const cubit = new WallpaperCubit();
+    const cubit = new WallpaperCubit(platformWallpaperSetter(wallpaper));
     await expectStates(cubit, () => cubit.setWallpaper(file, location), [
       busy,
       new WallpaperSuccessState({ message: 'Wallpaper set' }),
@@ -53,7 +52,7 @@ describe('WallpaperCubit', () => {
 
   it('shows the second answer for "Both"', async () => {
     wallpaper.answers = [1, 0];
-    const cubit = new WallpaperCubit();
+    const cubit = new WallpaperCubit(platformWallpaperSetter(wallpaper));
     await cubit.setWallpaper(file, WallpaperLocation.both);
     expect(cubit.state.toString()).toBe('WallpaperErrorState{message: There was an error.}');
   });
@@ -63,14 +62,14 @@ describe('WallpaperCubit', () => {
     ['fails', () => Promise.reject(new Error('denied'))],
   ])('reports an error for "Both" and skips the lock screen when the home screen %s', async (_case, first) => {
     wallpaper.answers = [first as () => Promise<number | null>, 5];
-    const cubit = new WallpaperCubit();
+    const cubit = new WallpaperCubit(platformWallpaperSetter(wallpaper));
     await cubit.setWallpaper(file, WallpaperLocation.both);
     expect(wallpaper.calls).toEqual([[file.path, 1]]);
     expect(cubit.state.toString()).toBe('WallpaperErrorState{message: There was an error.}');
   });
 
   it('sets nothing when no location was chosen', async () => {
-    const cubit = new WallpaperCubit();
+    const cubit = new WallpaperCubit(platformWallpaperSetter(wallpaper));
     await expectStates(cubit, () => cubit.setWallpaper(file, null), []);
     expect(wallpaper.calls).toEqual([]);
   });
@@ -88,7 +87,7 @@ describe('WallpaperCubit', () => {
     vi.useFakeTimers();
     try {
       wallpaper.answers = [() => new Promise(() => {})];
-      const cubit = new WallpaperCubit();
+      const cubit = new WallpaperCubit(platformWallpaperSetter(wallpaper));
       const setting = cubit.setWallpaper(file, WallpaperLocation.homeScreen);
       await vi.advanceTimersByTimeAsync(WALLPAPER_SET_TIMEOUT_MS - 1);
       expect(cubit.state.equals(busy)).toBe(true);
@@ -102,9 +101,13 @@ describe('WallpaperCubit', () => {
 
   it('refuses a location it does not know', async () => {
     const setter = vi.fn<WallpaperSetter>();
-    await expect(new WallpaperCubit().applyAtLocation('sideScreen' as WallpaperLocation, '/x', setter)).rejects.toThrow(
-      'Unknown wallpaper location: WallpaperLocation.sideScreen',
-    );
+    await expect(
+      new WallpaperCubit(platformWallpaperSetter(wallpaper)).applyAtLocation(
+        'sideScreen' as WallpaperLocation,
+        '/x',
+        setter,
+      ),
+    ).rejects.toThrow('Unknown wallpaper location: WallpaperLocation.sideScreen');
     expect(setter).not.toHaveBeenCalled();
   });
 

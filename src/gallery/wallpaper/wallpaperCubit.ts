@@ -1,5 +1,5 @@
-import { ports } from '../../platform/registry';
 import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
+import { WallpaperScreen, type WallpaperPort } from '../../platform/wallpaper/definitions';
 import { debugPrint } from '../../toolkit/logs';
 import { recordOf, type RecordFields } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
@@ -28,22 +28,24 @@ export class WallpaperErrorState extends recordOf('WallpaperErrorState', message
 
 export type WallpaperState = WallpaperIdleState | WallpaperBusyState | WallpaperSuccessState | WallpaperErrorState;
 
-/** Sets the file at `path` at a location number (1 home screen, 2 lock screen); answers the text to show. */
-export type WallpaperSetter = (path: string, location: number) => Promise<string>;
+/** Sets the file at `path` on one screen; answers the text to show. */
+export type WallpaperSetter = (path: string, screen: WallpaperScreen) => Promise<string>;
 
 /**
  * The platform's setter: an empty answer counts as success, an answer of 0 or less as failure;
  * a call that gets no answer in time fails.
  */
-export const platformWallpaperSetter: WallpaperSetter = async (path, location) => {
-  const setting = ports().wallpaper.setWallpaperFromFile(path, location);
-  const answer = (await withinTimeout(setting, WALLPAPER_SET_TIMEOUT_MS, 'Setting the wallpaper')) ?? 1;
-  return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
-};
+export function platformWallpaperSetter(wallpaper: WallpaperPort): WallpaperSetter {
+  return async (path, screen) => {
+    const setting = wallpaper.setWallpaperFromFile(path, screen);
+    const answer = (await withinTimeout(setting, WALLPAPER_SET_TIMEOUT_MS, 'Setting the wallpaper')) ?? 1;
+    return answer > 0 ? WALLPAPER_SET : WALLPAPER_ERROR;
+  };
+}
 
 /** Sets a saved picture as the wallpaper and holds the outcome. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
-  constructor(private readonly setter: WallpaperSetter = platformWallpaperSetter) {
+  constructor(private readonly setter: WallpaperSetter) {
     super(new WallpaperIdleState());
   }
 
@@ -72,12 +74,12 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   async applyAtLocation(location: WallpaperLocation, path: string, setter: WallpaperSetter): Promise<string> {
     switch (location) {
       case WallpaperLocation.homeScreen:
-        return setter(path, 1);
+        return setter(path, WallpaperScreen.home);
       case WallpaperLocation.lockScreen:
-        return setter(path, 2);
+        return setter(path, WallpaperScreen.lock);
       case WallpaperLocation.both: {
-        const home = await setter(path, 1);
-        return home === WALLPAPER_SET ? setter(path, 2) : home;
+        const home = await setter(path, WallpaperScreen.home);
+        return home === WALLPAPER_SET ? setter(path, WallpaperScreen.lock) : home;
       }
       default:
         throw new TypeError(`Unknown wallpaper location: ${WallpaperLocation.text(location as WallpaperLocation)}`);

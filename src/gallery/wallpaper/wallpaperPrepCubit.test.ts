@@ -1,6 +1,6 @@
 import { AssetImage } from '../../config/assetImage';
 import { SocketFailure } from '../../platform/socketFailure';
-import { FakeAssetBundle, FakeTemporaryFiles, installFakePorts } from '../../testing/fakePorts';
+import { FakeAssetBundle, FakeTemporaryFiles } from '../../testing/fakePorts';
 import { CROPPED_FILE_NAME, WallpaperPrepCubit } from './wallpaperPrepCubit';
 import {
   WallpaperPrepBusyState,
@@ -28,17 +28,19 @@ beforeEach(() => {
   bundle = new FakeAssetBundle();
   bundle.assets.set(image.assetPath, pictureBytes);
   files = new FakeTemporaryFiles();
-  installFakePorts({ assetBundle: bundle, temporaryFiles: files });
   log = vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+/** A cubit over the picture bundle and the temporary files of the test. */
+const prepCubit = () => new WallpaperPrepCubit({ assetBundle: bundle, temporaryFiles: files });
+
 describe('WallpaperPrepCubit', () => {
   it('runs idle, busy, bytes, busy, file through a crop', async () => {
-    const cubit = new WallpaperPrepCubit();
+    const cubit = prepCubit();
     expect(cubit.state.toString()).toBe('WallpaperPrepIdleState{}');
     const saved = { name: 'cropped_image.jpg', path: '/tmp/cropped_image.jpg', uri: 'file:///tmp/cropped_image.jpg' };
     await expectStates(cubit, async () => {
-      await cubit.loadBytes(image, bundle);
+      await cubit.loadBytes(image);
       expect(cubit.state.toString()).toBe('WallpaperPrepBytesState{bytes: [255, 216, 1, 2, 3]}');
       await cubit.cropAndSave(async () => Uint8Array.from([9, 9]));
     }, [busy, new WallpaperPrepBytesState({ bytes: pictureBytes }), busy, new WallpaperPrepFileState({ file: saved })]);
@@ -46,9 +48,9 @@ describe('WallpaperPrepCubit', () => {
   });
 
   it('writes both crops of a row to the one "cropped_image.jpg", the second replacing the first', async () => {
-    const cubit = new WallpaperPrepCubit();
+    const cubit = prepCubit();
     await cubit.cropAndSave(async () => Uint8Array.from([1, 1, 1]));
-    await cubit.loadBytes(image, bundle);
+    await cubit.loadBytes(image);
     await cubit.cropAndSave(async () => Uint8Array.from([2, 2]));
     expect(files.writes).toEqual([CROPPED_FILE_NAME, CROPPED_FILE_NAME]);
     expect([...files.files.keys()]).toEqual(['cropped_image.jpg']);
@@ -56,12 +58,12 @@ describe('WallpaperPrepCubit', () => {
   });
 
   it('tells a picture that could not be downloaded apart from other read failures', async () => {
-    const cubit = new WallpaperPrepCubit();
+    const cubit = prepCubit();
     bundle.failure = new SocketFailure('Unable to load asset');
-    await cubit.loadBytes(image, bundle);
+    await cubit.loadBytes(image);
     expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.offline}}`);
     bundle.failure = null;
-    await cubit.loadBytes(new AssetImage({ assetPath: 'downloaded_assets/missing.jpg' }), bundle);
+    await cubit.loadBytes(new AssetImage({ assetPath: 'downloaded_assets/missing.jpg' }));
     expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.failed}}`);
     expect(log).toHaveBeenCalledWith('Error: Unable to load asset: "downloaded_assets/missing.jpg"');
   });
@@ -75,8 +77,8 @@ describe('WallpaperPrepCubit', () => {
     ],
     ['the crop cannot be encoded', () => Promise.reject(new Error('The cropped picture could not be encoded'))],
   ])('ends in the error state, not a spinner for ever, when %s', async (_case, crop) => {
-    const cubit = new WallpaperPrepCubit();
-    await cubit.loadBytes(image, bundle);
+    const cubit = prepCubit();
+    await cubit.loadBytes(image);
     await cubit.cropAndSave(crop);
     expect(cubit.state.toString()).toBe(
       `WallpaperPrepErrorState{message: An error has occurred while trying to set wallpaper.}`,
@@ -86,7 +88,7 @@ describe('WallpaperPrepCubit', () => {
 
   it('ends in the error state when the crop cannot be saved', async () => {
     files.failure = new Error('No space left');
-    const cubit = new WallpaperPrepCubit();
+    const cubit = prepCubit();
     await expectStates(cubit, () => cubit.cropAndSave(async () => Uint8Array.from([1])), [
       busy,
       new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed }),
@@ -100,7 +102,7 @@ describe('WallpaperPrepCubit', () => {
       ASSET_READ_TIMEOUT_MS,
       (cubit: WallpaperPrepCubit) => {
         bundle.stalled = true;
-        return cubit.loadBytes(image, bundle);
+        return cubit.loadBytes(image);
       },
     ],
     [
@@ -112,7 +114,7 @@ describe('WallpaperPrepCubit', () => {
       },
     ],
   ])('ends in the error state once a wait is over, not a spinner for ever, when %s', async (_case, timeoutMs, run) => {
-    const cubit = new WallpaperPrepCubit();
+    const cubit = prepCubit();
     await expectStates(cubit, async () => {
       vi.useFakeTimers();
       const flow = run(cubit);
@@ -126,8 +128,8 @@ describe('WallpaperPrepCubit', () => {
   });
 
   it('goes back to idle when the crop page is closed', async () => {
-    const cubit = new WallpaperPrepCubit();
-    await cubit.loadBytes(image, bundle);
+    const cubit = prepCubit();
+    await cubit.loadBytes(image);
     cubit.cropClosed();
     expect(cubit.state.toString()).toBe('WallpaperPrepIdleState{}');
   });

@@ -1,5 +1,5 @@
 import type { AssetImage } from '../../config/assetImage';
-import type { AssetBundlePort } from '../../platform/assetBundle/definitions';
+import type { Ports } from '../../platform/registry';
 import { SocketFailure } from '../../platform/socketFailure';
 import { debugPrint } from '../../toolkit/logs';
 import { Cubit } from '../../toolkit/stateHolders';
@@ -19,15 +19,16 @@ export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
 /** Takes a picture from the viewer to a cropped file: read the bytes, crop them, save the crop. */
 export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
-  constructor() {
+  /** `ports`: where the picture's bytes come from and the crop goes. */
+  constructor(private readonly ports: Pick<Ports, 'assetBundle' | 'temporaryFiles'>) {
     super(new WallpaperPrepIdleState());
   }
 
   /** Reads the picture's bytes for the crop page; bytes that do not arrive in time end in the error state. */
-  async loadBytes(image: AssetImage, bundle: AssetBundlePort): Promise<void> {
+  async loadBytes(image: AssetImage): Promise<void> {
     this.emit(new WallpaperPrepBusyState());
     try {
-      this.emit(new WallpaperPrepBytesState({ bytes: await readAsset(bundle, image.assetPath) }));
+      this.emit(new WallpaperPrepBytesState({ bytes: await readAsset(this.ports.assetBundle, image.assetPath) }));
     } catch (error) {
       this.fail(error);
     }
@@ -59,7 +60,11 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
   /** Writes the cropped picture as the temporary "cropped_image.jpg", replacing an earlier one; a write that hangs fails. */
   async saveCropped(bytes: Uint8Array): Promise<void> {
     try {
-      this.emit(new WallpaperPrepFileState({ file: await writeTemporaryFile(CROPPED_FILE_NAME, bytes) }));
+      this.emit(
+        new WallpaperPrepFileState({
+          file: await writeTemporaryFile(this.ports.temporaryFiles, CROPPED_FILE_NAME, bytes),
+        }),
+      );
     } catch (error) {
       this.fail(error);
     }

@@ -16,5 +16,27 @@ export interface WallpaperPort {
   /** Whether this platform lets the app set wallpapers at all; where it cannot, nothing offers it. */
   canSetWallpapers(): boolean;
   /** The setter's answer: a number (positive for success, 0 or less for failure) or null for none. */
-  setWallpaperFromFile(filePath: string, wallpaperLocation: number): Promise<number | null>;
+  setWallpaperFromFile(filePath: string, wallpaperLocation: WallpaperScreen): Promise<number | null>;
+}
+
+/** The screen a wallpaper goes on, by the number of WallpaperManager's flag for it. */
+export const WallpaperScreen = { home: 1, lock: 2 } as const;
+export type WallpaperScreen = (typeof WallpaperScreen)[keyof typeof WallpaperScreen];
+
+/** What the native "Wallpaper" plugin's `setWallpaperFromFile` takes. */
+export interface SetWallpaperFromFileOptions {
+  /** The absolute file-system path of a JPEG in the app's cache directory. */
+  readonly filePath: string;
+  readonly wallpaperLocation: WallpaperScreen;
+}
+
+/** What the native plugin's `setWallpaperFromFile` resolves with (or nothing, when the system gives no id). */
+export interface SetWallpaperFromFileResult {
+  /** The id the WallpaperManager answered; 0 when it failed. */
+  readonly result?: number | null;
+}
+
+/** The native "Wallpaper" plugin of the Android shell. */
+export interface WallpaperPlugin {
+  setWallpaperFromFile(options: SetWallpaperFromFileOptions): Promise<SetWallpaperFromFileResult | undefined>;
 }

@@ -1,3 +1,11 @@
+import { expectTypeOf } from 'vitest';
+import {
+  WallpaperScreen,
+  type SetWallpaperFromFileOptions,
+  type SetWallpaperFromFileResult,
+  type WallpaperPlugin,
+  type WallpaperPort,
+} from './definitions';
 import { createNativeWallpaper, wallpaperAnswer } from './nativeWallpaper';
 
 describe('wallpaperAnswer', () => {
@@ -22,5 +30,17 @@ describe('createNativeWallpaper', () => {
     ['ios', false],
   ] as const)('on %s can set wallpapers: %s', (platform, can) => {
     expect(createNativeWallpaper(platform).canSetWallpapers()).toBe(can);
+  });
+});
+
+describe('the wallpaper plugin contract', () => {
+  it('names the screens by their WallpaperManager flags, for the port and the plugin alike', () => {
+    expect(WallpaperScreen).toEqual({ home: 1, lock: 2 });
+    expectTypeOf<SetWallpaperFromFileOptions['wallpaperLocation']>().toEqualTypeOf<1 | 2>();
+    expectTypeOf<WallpaperPort['setWallpaperFromFile']>().parameter(1).toEqualTypeOf<WallpaperScreen>();
+    expectTypeOf<WallpaperPlugin['setWallpaperFromFile']>().parameter(0).toEqualTypeOf<SetWallpaperFromFileOptions>();
+    expectTypeOf<WallpaperPlugin['setWallpaperFromFile']>().returns.resolves.toEqualTypeOf<
+      SetWallpaperFromFileResult | undefined
+    >();
   });
 });

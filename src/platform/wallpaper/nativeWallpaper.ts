@@ -1,15 +1,11 @@
 import { registerPlugin } from '@capacitor/core';
 import type { PlatformKind } from '../device/definitions';
-import type { WallpaperPort } from './definitions';
+import type { WallpaperPlugin, WallpaperPort } from './definitions';
 
-interface WallpaperPlugin {
-  setWallpaperFromFile(options: {
-    filePath: string;
-    wallpaperLocation: number;
-  }): Promise<{ result?: unknown } | undefined>;
-}
-
-/** The answer's number, null for none; any other answer breaks the contract and fails. */
+/**
+ * The answer's number, null for none; any other answer breaks the contract and fails. The native
+ * side is checked, not trusted to keep to `SetWallpaperFromFileResult`.
+ */
 export function wallpaperAnswer(reply: { result?: unknown } | null | undefined): number | null {
   const result = reply?.result;
   if (result === undefined || result === null) return null;

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useMemo, type MouseEvent, type SyntheticEvent } from 'react';
+import { useAppServices } from '../../app/appServices';
 import { openExternalUrl } from '../../app/services/links';
 import { cssColor } from '../../config/theme/colors';
 import { reportToZone } from '../../toolkit/zone';
@@ -16,6 +17,7 @@ const refuseSubmit = (event: SyntheticEvent) => event.preventDefault();
  */
 export function ProductDescription({ html }: { readonly html: string }) {
   const look = useShopLook();
+  const { urlLauncher } = useAppServices().ports;
   const safeHtml = useMemo(() => sanitizeDescription(html), [html]);
   const heading = (alpha: number) => ({
     color: cssColor(withAlpha(look.pageText, alpha)),
@@ -27,7 +29,7 @@ export function ProductDescription({ html }: { readonly html: string }) {
     if (link === null) return;
     // The app's web view never follows a description's link itself.
     event.preventDefault();
-    if (link.webUrl !== null) openExternalUrl(link.webUrl).catch(reportToZone);
+    if (link.webUrl !== null) openExternalUrl(urlLauncher, link.webUrl).catch(reportToZone);
   };
   return (
     <Box

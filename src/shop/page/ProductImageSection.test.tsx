@@ -1,5 +1,7 @@
-import { act, fireEvent, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { FakeConnectivity } from '../../testing/fakePorts';
+import { fakeViewTransitions, removeViewTransitions } from '../../testing/fakeViewTransitions';
 import { openProductPage, topPage } from '../../testing/renderProductPage';
 import { linenShirt, pictureUrl, shopProduct } from '../../testing/shopProducts';
 import { pictureHeroTag } from './productImages';
@@ -13,6 +15,13 @@ async function openProduct(product = linenShirt()) {
     null;
   return { page, sections, pictures, shownPicture };
 }
+
+/** The zoom view and the hero flights ask whether motion is reduced, which jsdom cannot answer. */
+function allowMotion() {
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {} }));
+}
+
+afterEach(removeViewTransitions);
 
 describe('ProductImageSection', () => {
   it('shows one carousel page and no thumbnails for a single picture', async () => {
@@ -69,17 +78,78 @@ describe('ProductImageSection', () => {
   });
 
   it('opens the full-screen gallery on the current picture when a carousel picture is tapped', async () => {
-    // The zoom view asks whether motion is reduced, which jsdom cannot answer.
-    vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {} }));
+    allowMotion();
     const { page, sections, pictures } = await openProduct();
     fireEvent.click(sections.getByRole('button', { name: 'Show picture 2' }));
     await act(async () => fireEvent.click(pictures()[1]));
-    expect(page.navigator().routes).toHaveLength(3);
+    await waitFor(() => expect(page.navigator().routes).toHaveLength(3));
     const gallery = topPage().getByTestId('product-gallery');
     expect(gallery.style.background).toBe('rgb(0, 0, 0)');
     expect(topPage().queryByRole('banner')).toBeNull();
     await waitFor(() => expect(topPage().getByTestId('zoom-gallery').dataset.settledIndex).toBe('1'));
     fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(page.navigator().routes).toHaveLength(2));
+  });
+
+  it('flies the gallery’s picture back to the carousel’s current picture when the gallery closes', async () => {
+    allowMotion();
+    const { updates } = fakeViewTransitions();
+    const { page, sections, pictures } = await openProduct();
+    fireEvent.click(sections.getByRole('button', { name: 'Show picture 2' }));
+    await act(async () => fireEvent.click(pictures()[1]));
+    await waitFor(() => expect(updates).toHaveLength(1));
+    await act(() => updates[0]());
+    expect(page.navigator().routes).toHaveLength(3);
+
+    fireEvent.click(topPage().getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(updates).toHaveLength(2));
+    const flying = topPage()
+      .getByTestId('zoom-gallery')
+      .querySelector<HTMLElement>('.pswp__item[aria-hidden="false"] img');
+    const name = `picture-hero-${pictureHeroTag(pictureUrl('shirt-sand'))}`;
+    expect(flying?.style.viewTransitionName).toBe(name);
+    await act(() => updates[1]());
+    expect(page.navigator().routes).toHaveLength(2);
+    const landed = sections.getByTestId('product-image-section').querySelector<HTMLElement>('.swiper-slide-active img');
+    expect(landed?.style.viewTransitionName).toBe(name);
+  });
+
+  it.each([
+    ['before its flight starts', false],
+    ['within its flight', true],
+  ])('opens no gallery on the page below when a back takes the product page away %s', async (_, flightStarted) => {
+    allowMotion();
+    const { updates } = fakeViewTransitions();
+    const { page, pictures } = await openProduct();
+    fireEvent.click(pictures()[0]);
+    if (flightStarted) await waitFor(() => expect(updates).toHaveLength(1));
+    act(() => void page.navigator().pop());
+    await act(async () => {
+      for (const update of updates) await update();
+    });
+    expect(page.navigator().routes).toHaveLength(1);
+    expect(screen.queryByTestId('product-gallery')).toBeNull();
+  });
+
+  it('draws a picture that cannot be loaded as the error mark in its box, and loads it again when the connection returns', async () => {
+    const { page, sections } = await openProduct();
+    const carouselPicture = () => sections.getAllByTestId('product-carousel-picture')[0];
+    const thumbnail = () => sections.getAllByTestId('product-thumbnail')[0];
+    fireEvent.error(carouselPicture().querySelector('img')!);
+    fireEvent.error(thumbnail().querySelector('img')!);
+    for (const tile of [carouselPicture(), thumbnail()]) {
+      expect(tile.querySelector('img')).toBeNull();
+      expect(within(tile).getByRole('img', { name: 'The picture could not be shown' })).toBeDefined();
+    }
+    expect(within(thumbnail()).getByRole('img').parentElement!.style).toMatchObject({ width: '72px', height: '72px' });
+    expect(within(carouselPicture()).getByRole('img').parentElement!.style.height).toBe('100%');
+
+    const connectivity = page.ports.connectivity as FakeConnectivity;
+    act(() => connectivity.report('none'));
+    expect(carouselPicture().querySelector('img')).toBeNull();
+    act(() => connectivity.report('wifi'));
+    for (const tile of [carouselPicture(), thumbnail()]) {
+      expect(tile.querySelector('img')?.getAttribute('src')).toBe(pictureUrl('shirt-front'));
+    }
   });
 });

@@ -5,12 +5,15 @@ import { A11y, EffectCoverflow } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
-import { useNavigator } from '../../toolkit/navigation/hooks';
+import { useAppServices } from '../../app/appServices';
+import { useRetryRound } from '../../common/pictureRetries';
+import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import type { Product } from '../product';
 import { useSelectionTitle } from './chosenValues';
 import { openProductGallery } from './openProductGallery';
 import { ProductCarouselController } from './productCarouselController';
 import { pictureHeroTag } from './productImages';
+import { ProductPicture } from './ProductPicture';
 
 /**
  * The product's pictures: a carousel that follows the variant the chosen values name, and under it
@@ -20,33 +23,38 @@ export function ProductImageSection({ product }: { readonly product: Product }) 
   const [controller] = useState(() => new ProductCarouselController(product));
   const title = useSelectionTitle(product);
   useEffect(() => controller.followSelection(title), [controller, title]);
+  const attempt = useRetryRound(useAppServices().pictureRetries);
   return (
     <div
       data-testid="product-image-section"
       style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <ProductImageCarousel controller={controller} />
+      <ProductImageCarousel controller={controller} attempt={attempt} />
       {controller.imageUrls.length > 1 && (
         <>
           <div aria-hidden style={{ height: 16 }} />
-          <ProductThumbnailStrip controller={controller} />
+          <ProductThumbnailStrip controller={controller} attempt={attempt} />
         </>
       )}
     </div>
   );
 }
 
-/** The carousel's and the strip's only prop, stable for the section's life, so both are memoised. */
-interface ControllerProps {
+/** The carousel's and the strip's props, which seldom change, so both are memoised. */
+interface PicturesProps {
+  /** Stable for the section's life. */
   readonly controller: ProductCarouselController;
+  /** Changes when pictures that failed should load again. */
+  readonly attempt: number;
 }
 
 /** Side pages shrink as they move away from the centre: by 0.3 of their size per page of distance. */
 const SCALE_LOOK = { rotate: 0, stretch: 0, depth: 0, scale: 0.7, modifier: 1, slideShadows: false } as const;
 
 /** One picture per page, 400 high, no wrap-around and no automatic advance. */
-const ProductImageCarousel = memo(function ProductImageCarousel({ controller }: ControllerProps) {
+const ProductImageCarousel = memo(function ProductImageCarousel({ controller, attempt }: PicturesProps) {
   const navigator = useNavigator();
+  const route = useRoute();
   const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
   useEffect(() => {
     if (swiper === null) return;
@@ -71,8 +79,18 @@ const ProductImageCarousel = memo(function ProductImageCarousel({ controller }: 
         <SwiperSlide key={index}>
           <ProductImageTile
             imageUrl={url}
+            attempt={attempt}
             label={`Picture ${index + 1} of ${urls.length}, open full screen`}
-            onTap={(picture) => openProductGallery(navigator, urls, controller.currentIndex, picture)}
+            onTap={(picture) =>
+              openProductGallery({
+                navigator,
+                from: route,
+                imageUrls: urls,
+                index: controller.currentIndex,
+                picture,
+                returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
+              })
+            }
           />
         </SwiperSlide>
       ))}
@@ -82,13 +100,14 @@ const ProductImageCarousel = memo(function ProductImageCarousel({ controller }: 
 
 interface ProductImageTileProps {
   readonly imageUrl: string;
+  readonly attempt: number;
   readonly label: string;
   /** Gets the tapped picture, which flies into the gallery. */
   readonly onTap: (picture: HTMLElement | null) => void;
 }
 
 /** A carousel page: the picture scaled to the page's height, centred and cut at the sides. */
-function ProductImageTile({ imageUrl, label, onTap }: ProductImageTileProps) {
+function ProductImageTile({ imageUrl, attempt, label, onTap }: ProductImageTileProps) {
   const [picture, setPicture] = useState<HTMLImageElement | null>(null);
   return (
     <ButtonBase
@@ -107,9 +126,11 @@ function ProductImageTile({ imageUrl, label, onTap }: ProductImageTileProps) {
         '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
       }}
     >
-      <img
-        ref={setPicture}
-        src={imageUrl}
+      <ProductPicture
+        imageRef={setPicture}
+        url={imageUrl}
+        attempt={attempt}
+        failedStyle={fillBox}
         alt=""
         draggable={false}
         data-hero-tag={pictureHeroTag(imageUrl)}
@@ -119,8 +140,11 @@ function ProductImageTile({ imageUrl, label, onTap }: ProductImageTileProps) {
   );
 }
 
+const fillBox = { width: '100%', height: '100%' } as const;
+const thumbnailBox = { width: 72, height: 72, borderRadius: 5 } as const;
+
 /** One thumbnail per picture; a tap shows its picture in the carousel at once. */
-const ProductThumbnailStrip = memo(function ProductThumbnailStrip({ controller }: ControllerProps) {
+const ProductThumbnailStrip = memo(function ProductThumbnailStrip({ controller, attempt }: PicturesProps) {
   const urls = controller.imageUrls;
   return (
     <div
@@ -138,8 +162,10 @@ const ProductThumbnailStrip = memo(function ProductThumbnailStrip({ controller }
           onClick={() => controller.jumpTo(index)}
           sx={{ flex: 'none', mx: '8px', width: 72, height: 72 }}
         >
-          <img
-            src={url}
+          <ProductPicture
+            url={url}
+            attempt={attempt}
+            failedStyle={thumbnailBox}
             alt=""
             width={72}
             height={72}

@@ -2,6 +2,7 @@
 // app's own weights; their faces come with the page's code.
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
+import { startTransition, useEffect, useState } from 'react';
 import type { ScreenConfig } from '../../config/screenConfigs';
 import type { Product } from '../product';
 import { useProductById } from '../productLoads';
@@ -51,16 +52,16 @@ function Gap({ height }: { readonly height: number }) {
   return <div aria-hidden style={{ height, flex: 'none' }} />;
 }
 
-/** The sections in their order, with the gaps between them; children stand at the start (left) edge. */
-function ProductSections({
-  product,
-  screenConfig,
-}: {
+interface SectionsProps {
   readonly product: Product;
   readonly screenConfig: ScreenConfig;
-}) {
+}
+
+/** The sections in their order, with the gaps between them; children stand at the start (left) edge. */
+function ProductSections({ product, screenConfig }: SectionsProps) {
   // The product's selection lives in the app-wide map from the first page of the product on.
   useSelectionHolder(product);
+  const belowFirstScreen = useAfterFirstDraw();
   return (
     <ProductPageScroll>
       <div
@@ -72,19 +73,38 @@ function ProductSections({
         <ProductTitleHeader product={product} />
         <ProductStockLabel product={product} />
         <Gap height={16} />
-        <ProductOptionsSection product={product} />
-        <Gap height={32} />
-        <ProductPriceRow product={product} />
-        <Gap height={24} />
-        <AddToCartBar product={product} />
-        <Gap height={24} />
-        <ProductDescription html={product.descriptionHtml ?? ''} />
-        <Gap height={24} />
-        <ProductReviewsSection productId={product.id ?? ''} />
-        <Gap height={24} />
-        <RecommendedProductsSection product={product} screenConfig={screenConfig} />
-        <Gap height={24} />
+        {belowFirstScreen && <SectionsBelowFirstScreen product={product} screenConfig={screenConfig} />}
       </div>
     </ProductPageScroll>
+  );
+}
+
+/**
+ * False in the first render and true in a later one that may yield to the browser: the sections
+ * below the first screenful do not hold back the drawing of the pictures and the title.
+ */
+function useAfterFirstDraw(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => startTransition(() => setDrawn(true)), []);
+  return drawn;
+}
+
+/** The sections under the pictures, the title and the stock label. */
+function SectionsBelowFirstScreen({ product, screenConfig }: SectionsProps) {
+  return (
+    <>
+      <ProductOptionsSection product={product} />
+      <Gap height={32} />
+      <ProductPriceRow product={product} />
+      <Gap height={24} />
+      <AddToCartBar product={product} />
+      <Gap height={24} />
+      <ProductDescription html={product.descriptionHtml ?? ''} />
+      <Gap height={24} />
+      <ProductReviewsSection productId={product.id ?? ''} />
+      <Gap height={24} />
+      <RecommendedProductsSection product={product} screenConfig={screenConfig} />
+      <Gap height={24} />
+    </>
   );
 }

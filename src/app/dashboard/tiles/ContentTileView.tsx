@@ -1,5 +1,6 @@
-import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties } from 'react';
 import { textStyleCss } from '../../../common/textStyleCss';
 import { cssColor } from '../../../config/theme/colors';
 import type { ContentTile, PhotoGalleryTile } from '../../../config/tileLooks';
@@ -7,6 +8,7 @@ import { useNavigator } from '../../../toolkit/navigation/hooks';
 import { useAppServices } from '../../appServices';
 import { useAppTheme } from '../../appThemeScope';
 import { preloadPage } from '../../lazyPages';
+import './contentTile.css';
 
 /** The label strip at the tile's foot is at least this high. */
 const STRIP_MIN_HEIGHT = 67;
@@ -37,44 +39,42 @@ interface ContentTileCardProps {
 
 /**
  * A card in the tile's colour and shape, filling its grid cell less the tile's padding: the
- * cover-fitted image with the label strip at its foot, all one button named by the label.
+ * cover-fitted image with the label strip at its foot, all one button named by the label. The
+ * card is a plain element with static styles and the tile's own values as custom properties:
+ * every tile shares one set of rules instead of a set of its own made while the dashboard renders.
  */
 function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
   const { textTheme, colorScheme } = useAppTheme();
+  const { palette } = useTheme();
   const titleStyle = tile.titleStyle ?? textTheme.titleLarge?.copyWith({ color: colorScheme.onSurface });
   const subtitleStyle = tile.subtitleStyle ?? textTheme.titleSmall?.copyWith({ color: colorScheme.onSurface });
   const { padding, shape } = tile;
   return (
-    <Card
+    <div
       data-testid="content-tile"
-      elevation={0}
-      sx={{
-        flex: 1,
-        position: 'relative',
-        margin: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-        backgroundColor: cssColor(tile.tileColor),
-        borderRadius: `${shape.cornerRadius}px`,
-        border: 'none',
-        overflow: 'hidden',
-        // The outline is drawn over the picture, as the card's own border would sit beside it.
-        '&::after': {
-          content: '""',
-          position: 'absolute',
-          inset: 0,
-          borderRadius: 'inherit',
-          border: `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
-          pointerEvents: 'none',
-        },
-      }}
+      className="tessaly-tile"
+      style={
+        {
+          margin: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+          backgroundColor: cssColor(tile.tileColor),
+          borderRadius: `${shape.cornerRadius}px`,
+          // A card's text colour, which the button's press highlight takes.
+          color: palette.text.primary,
+          '--tile-outline': `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+        } as CSSProperties
+      }
     >
       <CardActionArea
         data-testid="content-tile-button"
+        className="tessaly-tile-button"
         onClick={onTap}
         onPointerDown={onPressStart}
-        sx={{ position: 'absolute', inset: 0 }}
       >
         <img
           src={tile.image.url}
+          srcSet={tile.image.srcSet}
+          // The laid-out width where the browser knows it (lazy images), else a half-width tile's.
+          sizes="auto, 50vw"
           alt=""
           loading="lazy"
           decoding="async"
@@ -103,6 +103,6 @@ function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
           <span style={{ minHeight: '1lh', ...textStyleCss(subtitleStyle) }}>{tile.subtitle}</span>
         </span>
       </CardActionArea>
-    </Card>
+    </div>
   );
 }

@@ -2,6 +2,7 @@ import IconButton from '@mui/material/IconButton';
 import { GlyphIcon } from '../../../common/GlyphIcon';
 import type { LinkBarConfig, LinkButtonConfig } from '../../../config/dashboardRecords';
 import { reportToZone } from '../../../toolkit/zone';
+import { useAppServices } from '../../appServices';
 import { openExternalUrl } from '../../services/links';
 import { linkButtonLabel } from './linkButtonLabels';
 
@@ -23,12 +24,13 @@ export function LinkBarView({ linkBar }: { readonly linkBar: LinkBarConfig }) {
 /** An icon button that opens its address outside the app; a refused address ends in the zone's handler. */
 export function LinkButtonView({ button }: { readonly button: LinkButtonConfig }) {
   const { padding } = button;
+  const { urlLauncher } = useAppServices().ports;
   return (
     <IconButton
       data-testid="link-button"
       aria-label={linkButtonLabel(button)}
       onClick={() => {
-        openExternalUrl(button.url).catch(reportToZone);
+        openExternalUrl(urlLauncher, button.url).catch(reportToZone);
       }}
       sx={{
         minWidth: button.minWidth,

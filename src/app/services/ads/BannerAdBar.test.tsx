@@ -3,7 +3,7 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerAdUnit } from '../../../config/adUnits';
 import { FakeAds } from '../../../testing/fakeAds';
-import { installFakePorts } from '../../../testing/fakePorts';
+import { createFakePorts } from '../../../testing/fakePorts';
 import { galleryConfig } from '../../../testing/screenConfigFixtures';
 import { NavigatorKey } from '../../../toolkit/navigation/navigatorKey';
 import { NavigatorView } from '../../../toolkit/navigation/NavigatorView';
@@ -18,8 +18,7 @@ let ads: FakeAds;
 
 beforeEach(() => {
   ads = new FakeAds();
-  installFakePorts({ ads });
-  services = new AppServices();
+  services = new AppServices(createFakePorts({ ads }));
 });
 
 let services: AppServices;
@@ -162,7 +161,7 @@ describe('banner impressions and picking', () => {
     ads.banners[0].impress();
     expect(printed).toEqual([`Admob banner imp FakeBannerAd{adUnitId: ${UNIT}} loaded: FakeAdapter`]);
 
-    services = new AppServices();
+    services = new AppServices(createFakePorts({ ads }));
     services.banners.units.push(new BannerAdUnit('ca-app-pub-1/999'));
     renderWithServices(<BannerAdBar config={screenWithBanner} />);
     expect(() => ads.banners[1].impress()).toThrow('BannerAdUnit.manager was read before it was set');

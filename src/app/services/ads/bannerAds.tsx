@@ -1,9 +1,9 @@
 import { useEffect, useRef, type CSSProperties, type RefObject } from 'react';
 import type { BannerAdUnit, BannerUnitManager } from '../../../config/adUnits';
 import type { ScreenConfig } from '../../../config/screenConfigs';
-import { BANNER_SIZE, type BannerAd } from '../../../platform/ads/definitions';
-import { ports } from '../../../platform/registry';
+import { BANNER_SIZE, type AdsPort, type BannerAd } from '../../../platform/ads/definitions';
 import { print } from '../../../toolkit/logs';
+import { useAppServices } from '../../appServices';
 import type { BannerManager } from './bannerManager';
 import { useRouteOnTop } from './useRouteOnTop';
 
@@ -40,10 +40,10 @@ function reportBannerImpression(unit: BannerAdUnit, banner: BannerAd): void {
  * One banner ad for as long as the calling view is mounted, released when it goes; shown in (or
  * over) `box` while the view's route is on top, hidden while something covers it.
  */
-function useBannerAd(unit: BannerAdUnit, box: RefObject<HTMLElement | null>, onTop: boolean): void {
+function useBannerAd(ads: AdsPort, unit: BannerAdUnit, box: RefObject<HTMLElement | null>, onTop: boolean): void {
   const ad = useRef<BannerAd | null>(null);
   useEffect(() => {
-    const created = ports().ads.createBanner(unit.adUnitId, {
+    const created = ads.createBanner(unit.adUnitId, {
       onImpression: (banner) => reportBannerImpression(unit, banner),
     });
     created.load();
@@ -52,7 +52,7 @@ function useBannerAd(unit: BannerAdUnit, box: RefObject<HTMLElement | null>, onT
       ad.current = null;
       created.close();
     };
-  }, [unit]);
+  }, [ads, unit]);
   useEffect(() => {
     const element = box.current;
     if (ad.current === null || element === null) return;
@@ -64,7 +64,8 @@ function useBannerAd(unit: BannerAdUnit, box: RefObject<HTMLElement | null>, onT
 /** A 320 x 50 box with a new banner ad of `unit` centred in it, loading from the moment it is shown. */
 export function BannerAdView({ unit }: { readonly unit: BannerAdUnit }) {
   const box = useRef<HTMLDivElement>(null);
-  useBannerAd(unit, box, useRouteOnTop());
+  const { ads } = useAppServices().ports;
+  useBannerAd(ads, unit, box, useRouteOnTop());
   return <div ref={box} data-testid="banner-ad" style={boxStyle} />;
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeAds } from '../../../testing/fakeAds';
-import { installFakePorts } from '../../../testing/fakePorts';
 import { ADS_INIT_TIMEOUT_MS, initializeAdsSdk } from './initializeAdsSdk';
 
 let ads: FakeAds;
@@ -9,7 +8,6 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers();
   ads = new FakeAds();
-  installFakePorts({ ads });
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
 });
@@ -25,7 +23,7 @@ describe('initializeAdsSdk', () => {
         ['TestAdapter', { state: 'ready', description: 'Serves test ads' }],
         ['Mediation', { state: 'notReady', description: 'Timeout' }],
       ] as const);
-    await expect(initializeAdsSdk()).resolves.toBe(true);
+    await expect(initializeAdsSdk(ads)).resolves.toBe(true);
     expect(printed).toEqual([
       ':::Admob adapters:::',
       'TestAdapter::Serves test ads',
@@ -37,7 +35,7 @@ describe('initializeAdsSdk', () => {
 
   it('gives up after 3 seconds, prints the time-out and answers true', async () => {
     ads.initializeAnswer = () => new Promise(() => {});
-    const answer = initializeAdsSdk();
+    const answer = initializeAdsSdk(ads);
     await vi.advanceTimersByTimeAsync(ADS_INIT_TIMEOUT_MS - 1);
     expect(printed).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -47,7 +45,7 @@ describe('initializeAdsSdk', () => {
 
   it('prints the time-out line for a failing SDK too', async () => {
     ads.initializeAnswer = () => Promise.reject(new Error('no bridge'));
-    await expect(initializeAdsSdk()).resolves.toBe(true);
+    await expect(initializeAdsSdk(ads)).resolves.toBe(true);
     expect(printed).toEqual([':::Admob initialize timeout:::']);
   });
 });

@@ -1,4 +1,4 @@
-import { ports } from '../../../platform/registry';
+import type { AdsPort } from '../../../platform/ads/definitions';
 import { print } from '../../../toolkit/logs';
 import { withinTimeout } from '../../../toolkit/timers';
 
@@ -9,9 +9,9 @@ export const ADS_INIT_TIMEOUT_MS = 3000;
  * Initialises the ads SDK, waiting at most 3 seconds, and prints each adapter's state. A slow
  * or failing SDK is logged and start-up goes on: the answer is always true.
  */
-export async function initializeAdsSdk(): Promise<boolean> {
+export async function initializeAdsSdk(ads: AdsPort): Promise<boolean> {
   try {
-    const statuses = await withinTimeout(ports().ads.initialize(), ADS_INIT_TIMEOUT_MS, 'Initialising the ads SDK');
+    const statuses = await withinTimeout(ads.initialize(), ADS_INIT_TIMEOUT_MS, 'Initialising the ads SDK');
     for (const [adapter, status] of statuses) {
       print(':::Admob adapters:::');
       print(`${adapter}::${status.description}`);

@@ -1,6 +1,5 @@
 import type { InterstitialAdUnit } from '../../../config/adUnits';
-import type { FullScreenCallbacks, InterstitialAd } from '../../../platform/ads/definitions';
-import { ports } from '../../../platform/registry';
+import type { AdsPort, FullScreenCallbacks, InterstitialAd } from '../../../platform/ads/definitions';
 import { print } from '../../../toolkit/logs';
 
 /**
@@ -8,19 +7,19 @@ import { print } from '../../../toolkit/logs';
  * SDK) the held-back navigation goes ahead, the ad is released and the unit loads the next one.
  * Runs once per ad, whichever way it went.
  */
-export function releaseInterstitialAd(unit: InterstitialAdUnit, ad: InterstitialAd): void {
+export function releaseInterstitialAd(ads: AdsPort, unit: InterstitialAdUnit, ad: InterstitialAd): void {
   if (unit.ad !== ad) return;
   try {
     unit.manager.runPendingNavigation();
   } finally {
     ad.close();
     unit.ad = null;
-    loadInterstitialUnit(unit);
+    loadInterstitialUnit(ads, unit);
   }
 }
 
-function fullScreenCallbacks(unit: InterstitialAdUnit, ad: InterstitialAd): FullScreenCallbacks {
-  const release = () => releaseInterstitialAd(unit, ad);
+function fullScreenCallbacks(ads: AdsPort, unit: InterstitialAdUnit, ad: InterstitialAd): FullScreenCallbacks {
+  const release = () => releaseInterstitialAd(ads, unit, ad);
   return {
     onDismissed: release,
     onFailedToShow: release,
@@ -31,16 +30,16 @@ function fullScreenCallbacks(unit: InterstitialAdUnit, ad: InterstitialAd): Full
   };
 }
 
-/** `InterstitialAdUnit.load`: starts loading the unit's ad; the outcome arrives later. */
-export function loadInterstitialUnit(unit: InterstitialAdUnit): void {
+/** `InterstitialAdUnit.load`: starts loading the unit's ad with the ads SDK; the outcome arrives later. */
+export function loadInterstitialUnit(ads: AdsPort, unit: InterstitialAdUnit): void {
   unit.loading = true;
   unit.loaded = false;
-  ports().ads.loadInterstitial(unit.adUnitId, {
+  ads.loadInterstitial(unit.adUnitId, {
     onLoaded: (ad) => {
       unit.loaded = true;
       unit.loading = false;
       unit.ad = ad;
-      ad.setFullScreenCallbacks(fullScreenCallbacks(unit, ad));
+      ad.setFullScreenCallbacks(fullScreenCallbacks(ads, unit, ad));
     },
     // No retry of its own: the next offer that reaches the unit loads again.
     onFailedToLoad: () => {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterstitialAdUnit } from '../../../config/adUnits';
 import { FakeAds, type FakeInterstitialAd } from '../../../testing/fakeAds';
-import { installFakePorts } from '../../../testing/fakePorts';
+import { createFakePorts } from '../../../testing/fakePorts';
 import { AppLifecycle } from '../../../toolkit/lifecycle';
 import { setUpTestTelemetry, type FakeTelemetryEndpoint } from '../../../testing/fakeTelemetryEndpoint';
 import { galleryConfig } from '../../../testing/screenConfigFixtures';
@@ -21,10 +21,9 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
   ads = new FakeAds();
-  installFakePorts({ ads });
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
-  services = new AppServices();
+  services = new AppServices(createFakePorts({ ads }));
   manager = services.interstitials;
   telemetry = setUpTestTelemetry(services);
 });

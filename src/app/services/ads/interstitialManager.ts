@@ -1,6 +1,6 @@
 import type { InterstitialAdUnit, InterstitialUnitManager } from '../../../config/adUnits';
 import type { ScreenConfig } from '../../../config/screenConfigs';
-import type { InterstitialAd } from '../../../platform/ads/definitions';
+import type { AdsPort, InterstitialAd } from '../../../platform/ads/definitions';
 import type { AppLifecycleObserver, AppLifecycleState } from '../../../toolkit/lifecycle';
 import { SetOnce } from '../../../toolkit/setOnce';
 import type { NavigationInterceptor } from '../../navigationGate';
@@ -35,6 +35,9 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialU
   private startupFlagValue: boolean | null = null;
   private readonly telemetryField = new SetOnce<TelemetryService>('InterstitialManager.telemetry');
 
+  /** `ads`: the ads SDK that loads the units' ads. */
+  constructor(private readonly ads: AdsPort) {}
+
   /** Null until start-up sets it; offers before that are a programming error. */
   get startupFlag(): boolean | null {
     return this.startupFlagValue;
@@ -64,7 +67,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialU
   bindAndLoadAll(): void {
     for (const unit of this.units) {
       unit.bindManager(this);
-      loadInterstitialUnit(unit);
+      loadInterstitialUnit(this.ads, unit);
     }
   }
 
@@ -83,7 +86,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialU
 
     let lastShownAgain: InterstitialAdUnit | null = null;
     for (const unit of candidates) {
-      if (!unit.loaded && !unit.loading) loadInterstitialUnit(unit);
+      if (!unit.loaded && !unit.loading) loadInterstitialUnit(this.ads, unit);
       if (!unit.loaded || !this.adsAllowed()) continue;
       if (unit !== this.lastShownUnit) {
         this.show(unit, proceed, now);
@@ -115,7 +118,7 @@ export class InterstitialManager implements NavigationInterceptor, InterstitialU
     const shown = this.shown;
     if (shown === null) return;
     if (state === 'paused') shown.leftApp = true;
-    else if (state === 'resumed' && shown.leftApp) releaseInterstitialAd(shown.unit, shown.ad);
+    else if (state === 'resumed' && shown.leftApp) releaseInterstitialAd(this.ads, shown.unit, shown.ad);
   }
 
   private show(unit: InterstitialAdUnit, proceed: () => void, now: number): void {

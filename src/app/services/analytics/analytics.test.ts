@@ -1,4 +1,4 @@
-import { FakeAnalytics, FakePreferences, installFakePorts } from '../../../testing/fakePorts';
+import { FakeAnalytics, FakePreferences, createFakePorts } from '../../../testing/fakePorts';
 import { runGuarded } from '../../../toolkit/zone';
 import { AppServices } from '../../appServices';
 import type { NavigationInterceptor } from '../../navigationGate';
@@ -13,8 +13,7 @@ describe('analytics', () => {
 
   beforeEach(() => {
     preferences = new FakePreferences();
-    installFakePorts({ preferences });
-    services = new AppServices();
+    services = new AppServices(createFakePorts({ preferences }));
   });
 
   describe('AnalyticsSettings', () => {
@@ -32,9 +31,8 @@ describe('analytics', () => {
       await expect(services.analyticsSettings.isEnabled()).rejects.toThrow(TypeError);
     });
 
-    it('gives the same preferences instance on every call', async () => {
+    it("gives the platform's preferences store on every call", async () => {
       const first = await services.analyticsSettings.preferences();
-      installFakePorts();
       expect(await services.analyticsSettings.preferences()).toBe(first);
       expect(first).toBe(preferences);
     });
@@ -43,7 +41,7 @@ describe('analytics', () => {
   describe('AnalyticsObserver', () => {
     it('starts enabled and takes the stored switch once read', async () => {
       preferences.values.set('FIREBASE_ANALYTICS_ENABLED', 'false');
-      const observer = new AnalyticsObserver(services.analyticsSettings);
+      const observer = new AnalyticsObserver(services.ports.analytics, services.analyticsSettings);
       expect(observer.enabled).toBe(true);
       await settle();
       expect(observer.enabled).toBe(false);
@@ -57,7 +55,7 @@ describe('analytics', () => {
         (error) => void errors.push(error),
       );
       try {
-        const observer = new AnalyticsObserver(services.analyticsSettings);
+        const observer = new AnalyticsObserver(services.ports.analytics, services.analyticsSettings);
         await settle();
         expect(observer.enabled).toBe(true);
       } finally {
@@ -68,7 +66,7 @@ describe('analytics', () => {
 
     it('never takes a navigation over', async () => {
       const proceed = vi.fn();
-      services.gate.interceptors.push(new AnalyticsObserver(services.analyticsSettings));
+      services.gate.interceptors.push(new AnalyticsObserver(services.ports.analytics, services.analyticsSettings));
       await services.gate.run(aboutConfig(), proceed);
       expect(proceed).toHaveBeenCalledOnce();
     });
@@ -86,7 +84,9 @@ describe('analytics', () => {
     });
 
     it('logs the failure and the error text, and registers nothing, when the service fails', async () => {
-      installFakePorts({ preferences, analytics: new FakeAnalytics(new Error('No analytics configuration is set')) });
+      services = new AppServices(
+        createFakePorts({ preferences, analytics: new FakeAnalytics(new Error('No analytics configuration is set')) }),
+      );
       const log = vi.spyOn(console, 'log').mockImplementation(() => {});
       services.gate.interceptors.push(startUpInterceptor);
       await startAnalytics(services);

@@ -1,6 +1,5 @@
 import type { ScreenConfig } from '../../../config/screenConfigs';
 import type { AnalyticsPort } from '../../../platform/analytics/definitions';
-import { ports } from '../../../platform/registry';
 import { reportToZone } from '../../../toolkit/zone';
 import type { NavigationInterceptor } from '../../navigationGate';
 import type { AnalyticsSettings } from './analyticsSettings';
@@ -12,12 +11,14 @@ import type { AnalyticsSettings } from './analyticsSettings';
  */
 export class AnalyticsObserver implements NavigationInterceptor {
   /** Where analytics would be reported. */
-  readonly analytics: AnalyticsPort = ports().analytics;
   /** True until the stored switch has been read. */
   enabled = true;
 
-  /** Starts reading the stored switch, without waiting for it. */
-  constructor(settings: AnalyticsSettings) {
+  /** Starts reading the stored switch, without waiting for it. `analytics`: where analytics would be reported. */
+  constructor(
+    readonly analytics: AnalyticsPort,
+    settings: AnalyticsSettings,
+  ) {
     settings.isEnabled().then((enabled) => {
       this.enabled = enabled;
     }, reportToZone);

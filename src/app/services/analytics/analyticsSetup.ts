@@ -1,5 +1,4 @@
 import { settings } from '../../../config/settings';
-import { ports } from '../../../platform/registry';
 import { developerLog } from '../../../toolkit/logs';
 import type { AppServices } from '../../appServices';
 import { AnalyticsObserver } from './analyticsObserver';
@@ -10,14 +9,14 @@ import { AnalyticsObserver } from './analyticsObserver';
  * on without it.
  */
 export function startAnalytics(services: AppServices): Promise<void> {
-  return ports()
-    .analytics.initialize(settings.firebaseConfig)
+  return services.ports.analytics
+    .initialize(settings.firebaseConfig)
     .then(() => registerAnalyticsObserver(services))
     .catch(logAnalyticsInitFailure);
 }
 
-export function registerAnalyticsObserver({ gate, analyticsSettings }: AppServices): void {
-  gate.interceptors.push(new AnalyticsObserver(analyticsSettings));
+export function registerAnalyticsObserver({ gate, analyticsSettings, ports }: AppServices): void {
+  gate.interceptors.push(new AnalyticsObserver(ports.analytics, analyticsSettings));
 }
 
 export function logAnalyticsInitFailure(error: unknown): void {

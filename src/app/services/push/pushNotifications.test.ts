@@ -1,7 +1,7 @@
 import { PhotoGalleryScreenEntry } from '../../../config/screenEntries';
 import { Navigator } from '../../../toolkit/navigation/navigator';
 import { NavigatorKey } from '../../../toolkit/navigation/navigatorKey';
-import { FakePush, FakeUrlLauncher, installFakePorts } from '../../../testing/fakePorts';
+import { FakePush, FakeUrlLauncher, createFakePorts } from '../../../testing/fakePorts';
 import { buildAppConfig } from '../../buildAppConfig';
 import { NavigationGate } from '../../navigationGate';
 import { onPushNotificationOpened, setUpPushNotifications } from './pushNotifications';
@@ -23,7 +23,6 @@ describe('opened push notifications', () => {
 
   beforeEach(() => {
     launcher = new FakeUrlLauncher((url) => !url.includes('refused'));
-    installFakePorts({ urlLauncher: launcher });
     gate = new NavigationGate();
     navigatorKey = new NavigatorKey();
     unmount = null;
@@ -38,6 +37,7 @@ describe('opened push notifications', () => {
 
   async function open(notification: { launchUrl?: string; additionalData?: Record<string, unknown> | null }) {
     await onPushNotificationOpened(
+      launcher,
       navigatorKey,
       config.screens,
       { launchUrl: null, additionalData: null, ...notification },
@@ -121,11 +121,11 @@ describe('opened push notifications', () => {
 describe('setUpPushNotifications', () => {
   it('sets the app id, the trigger, asks for permission and registers the opened handler, in order', async () => {
     const push = new FakePush();
-    installFakePorts({ push });
+    const ports = createFakePorts({ push });
     const navigatorKey = new NavigatorKey();
     const unmount = navigatorKey.mount(() => new Navigator({ routes, initialRoute: config.initialRoute }));
     try {
-      setUpPushNotifications(navigatorKey, config.screens, config.pushAppId, new NavigationGate());
+      setUpPushNotifications(ports, navigatorKey, config.screens, config.pushAppId, new NavigationGate());
       expect(push.calls).toEqual([
         `initialize ${config.pushAppId}`,
         'addTrigger prompt_ios=true',

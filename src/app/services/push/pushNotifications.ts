@@ -1,6 +1,7 @@
 import type { ScreenEntry } from '../../../config/screenEntries';
 import type { OpenedNotification } from '../../../platform/push/definitions';
-import { ports } from '../../../platform/registry';
+import type { UrlLauncherPort } from '../../../platform/urlLauncher/definitions';
+import type { Ports } from '../../../platform/registry';
 import type { NavigatorKey } from '../../../toolkit/navigation/navigatorKey';
 import { reportToZone } from '../../../toolkit/zone';
 import type { NavigationGate } from '../../navigationGate';
@@ -13,18 +14,18 @@ import { navigatorAfterSplash } from './navigatorAfterSplash';
  * opened notifications. Nothing here is waited for.
  */
 export function setUpPushNotifications(
+  { push, urlLauncher }: Pick<Ports, 'push' | 'urlLauncher'>,
   navigatorKey: NavigatorKey,
   screens: readonly ScreenEntry[],
   pushAppId: string,
   gate: NavigationGate,
 ): void {
-  const push = ports().push;
   push.initialize(pushAppId).catch(reportToZone);
   push.addTrigger('prompt_ios', 'true').catch(reportToZone);
   push.requestPermission(false).catch(reportToZone);
   push
     .setOpenedHandler((notification) => {
-      onPushNotificationOpened(navigatorKey, screens, notification, gate).catch(reportToZone);
+      onPushNotificationOpened(urlLauncher, navigatorKey, screens, notification, gate).catch(reportToZone);
     })
     .catch(reportToZone);
 }
@@ -41,6 +42,7 @@ function isLaunchUrl(url: string): boolean {
  * handed over. Anything else is ignored.
  */
 export async function onPushNotificationOpened(
+  launcher: UrlLauncherPort,
   navigatorKey: NavigatorKey,
   screens: readonly ScreenEntry[],
   notification: OpenedNotification,
@@ -49,7 +51,6 @@ export async function onPushNotificationOpened(
   const { launchUrl, additionalData } = notification;
   if (launchUrl !== null) {
     if (!isLaunchUrl(launchUrl)) return;
-    const launcher = ports().urlLauncher;
     if (await launcher.canLaunch(launchUrl)) await launcher.launch(launchUrl);
     return;
   }

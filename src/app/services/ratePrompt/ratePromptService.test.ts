@@ -2,7 +2,8 @@ import { AppConfig } from '../../../config/appConfig';
 import { RatePromptConfig } from '../../../config/serviceRecords';
 import { Navigator } from '../../../toolkit/navigation/navigator';
 import { DialogRoute } from '../../../toolkit/navigation/route';
-import { FakeDevice, FakePreferences, FakeStoreReview, installFakePorts } from '../../../testing/fakePorts';
+import { FakeDevice, FakePreferences, FakeStoreReview, createFakePorts } from '../../../testing/fakePorts';
+import type { Ports } from '../../../platform/registry';
 import { buildAppConfig } from '../../buildAppConfig';
 import { RatePromptService } from './ratePromptService';
 import type { RateDialogChoice } from './RateDialog';
@@ -21,13 +22,14 @@ describe('RatePromptService', () => {
   let preferences: FakePreferences;
   let storeReview: FakeStoreReview;
   let navigator: Navigator;
+  let ports: Ports;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(firstUse);
     preferences = new FakePreferences();
     storeReview = new FakeStoreReview();
-    installFakePorts({ preferences, storeReview, device: new FakeDevice('android') });
+    ports = createFakePorts({ preferences, storeReview, device: new FakeDevice('android') });
     navigator = new Navigator({ routes: { '/screen': () => null }, initialRoute: '/screen' });
   });
 
@@ -36,7 +38,7 @@ describe('RatePromptService', () => {
   });
 
   async function startService(config = appConfigWith()): Promise<RatePromptService> {
-    const service = new RatePromptService();
+    const service = new RatePromptService(ports);
     service.init(config);
     await settle();
     return service;
@@ -119,7 +121,7 @@ describe('RatePromptService', () => {
   });
 
   it('shows nothing in the frames before the stored state has been read', async () => {
-    const service = new RatePromptService();
+    const service = new RatePromptService(ports);
     vi.setSystemTime(firstUse);
     preferences.values.set('rateApp_minimumDate', String(firstUse - DAY));
     service.init(appConfigWith());
@@ -143,7 +145,7 @@ describe('RatePromptService', () => {
     'on $platform with a native review dialog $available uses it: $native',
     async ({ platform, available, native }) => {
       storeReview = new FakeStoreReview(available);
-      installFakePorts({ preferences, storeReview, device: new FakeDevice(platform) });
+      ports = createFakePorts({ preferences, storeReview, device: new FakeDevice(platform) });
       const service = await startService();
       const dialogShown = await shownAt(service, firstUse + DAY);
       expect(dialogShown).toBe(!native);
@@ -157,7 +159,7 @@ describe('RatePromptService', () => {
   );
 
   it('fails when asked before init, and when initialised twice', () => {
-    const service = new RatePromptService();
+    const service = new RatePromptService(ports);
     expect(() => service.showIfDue(navigator)).toThrow('RatePromptService.config was read before it was set');
     service.init(appConfigWith());
     expect(() => service.init(appConfigWith())).toThrow('RatePromptService.config was set twice');

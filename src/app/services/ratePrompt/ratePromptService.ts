@@ -4,7 +4,7 @@ import type { Navigator } from '../../../toolkit/navigation/navigator';
 import { SetOnce } from '../../../toolkit/setOnce';
 import { reportToZone } from '../../../toolkit/zone';
 import { DoNotOpenAgainCondition, MinimumDaysCondition, MinimumLaunchesCondition } from './ratePromptConditions';
-import { StoreReviewPrompt } from './storeReviewPrompt';
+import { StoreReviewPrompt, type StoreReviewPromptPorts } from './storeReviewPrompt';
 
 export const RATE_PROMPT_PREFIX = 'rateApp_';
 
@@ -17,20 +17,25 @@ export class RatePromptService {
   /** A dialog is showing; frames keep asking after every build, and must not stack another. */
   private showing = false;
 
+  constructor(private readonly ports: StoreReviewPromptPorts) {}
+
   /** Called once by the app root, before any screen is built; does not wait for the stored state. */
   init(appConfig: AppConfig): void {
     const config = appConfig.ratePrompt;
     this.config.set(config);
     if (!config.enabled) return;
-    const prompt = new StoreReviewPrompt({
-      preferencesPrefix: RATE_PROMPT_PREFIX,
-      storeIds: { android: config.storeId, ios: '' },
-      conditions: [
-        new MinimumDaysCondition(config.minDays, config.remindDays),
-        new MinimumLaunchesCondition(0, 0),
-        new DoNotOpenAgainCondition(),
-      ],
-    });
+    const prompt = new StoreReviewPrompt(
+      {
+        preferencesPrefix: RATE_PROMPT_PREFIX,
+        storeIds: { android: config.storeId, ios: '' },
+        conditions: [
+          new MinimumDaysCondition(config.minDays, config.remindDays),
+          new MinimumLaunchesCondition(0, 0),
+          new DoNotOpenAgainCondition(),
+        ],
+      },
+      this.ports,
+    );
     this.prompt.set(prompt);
     prompt.init().then(() => {
       this.ready = true;

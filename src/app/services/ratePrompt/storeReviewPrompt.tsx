@@ -1,4 +1,4 @@
-import { ports } from '../../../platform/registry';
+import type { Ports } from '../../../platform/registry';
 import type { StoreIds } from '../../../platform/storeReview/definitions';
 import type { Navigator } from '../../../toolkit/navigation/navigator';
 import { showDialog } from '../../../toolkit/navigation/showDialog';
@@ -19,17 +19,23 @@ const RateDialog = lazyComponent(() => import('./RateDialog').then((module) => m
 /** Loads the rate dialog's code ahead of the prompt, which comes up without a tap. */
 export const preloadRateDialog = (): Promise<void> => RateDialog.preload();
 
+/** The ports the rate prompt asks: its conditions' store, the device's system, the store's review. */
+export type StoreReviewPromptPorts = Pick<Ports, 'preferences' | 'device' | 'storeReview'>;
+
 /**
  * The app's rate prompt: conditions kept in the preferences store, a rate dialog (or the
  * system's review dialog), and the store page.
  */
 export class StoreReviewPrompt {
-  constructor(private readonly settings: StoreReviewPromptSettings) {}
+  constructor(
+    private readonly settings: StoreReviewPromptSettings,
+    private readonly ports: StoreReviewPromptPorts,
+  ) {}
 
   /** Reads the stored conditions and counts this launch. */
   async init(): Promise<void> {
     const { conditions, preferencesPrefix } = this.settings;
-    const store = ports().preferences;
+    const store = this.ports.preferences;
     const now = Date.now();
     for (const condition of conditions) await condition.readFromPreferences(store, preferencesPrefix, now);
     await this.callEvent('initialized');
@@ -45,7 +51,7 @@ export class StoreReviewPrompt {
     const { conditions, preferencesPrefix } = this.settings;
     const now = Date.now();
     const changed = conditions.filter((condition) => condition.onEvent(event, now));
-    const store = ports().preferences;
+    const store = this.ports.preferences;
     for (const condition of changed) await condition.saveToPreferences(store, preferencesPrefix);
   }
 
@@ -55,7 +61,7 @@ export class StoreReviewPrompt {
    * closed and its outcome applied; closing it without a button runs `onDismissed`.
    */
   async showRateDialog(navigator: Navigator, message: string, onDismissed: () => Promise<void>): Promise<void> {
-    const { device, storeReview } = ports();
+    const { device, storeReview } = this.ports;
     if (device.platform !== 'android' && (await storeReview.isNativeReviewAvailable())) {
       await storeReview.requestNativeReview();
       await this.callEvent('later');

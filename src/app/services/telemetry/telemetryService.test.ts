@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeHttp } from '../../../testing/fakeHttp';
-import { installFakePorts } from '../../../testing/fakePorts';
+import { createFakePorts } from '../../../testing/fakePorts';
 import {
   stubTelemetryFetch,
   testEndpoint,
@@ -27,9 +27,8 @@ let printed: string[];
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2024-05-01T10:00:00Z') });
   endpoint = stubTelemetryFetch();
-  installFakePorts();
   lifecycle = new AppLifecycle();
-  services = new AppServices();
+  services = new AppServices(createFakePorts());
   manager = services.interstitials;
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
@@ -389,7 +388,7 @@ describe('TelemetryService requests', () => {
   it('sends pings and events through the platform HTTP client, not the page fetch', async () => {
     const http = new FakeHttp();
     http.answer = () => ({ body: '{"isEnabled": false}' });
-    installFakePorts({ http });
+    services = new AppServices(createFakePorts({ http }));
     const service = await startService();
     await service.reportInterstitialImpression();
 

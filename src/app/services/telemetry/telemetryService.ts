@@ -1,5 +1,5 @@
 import type { TelemetryEndpointConfig } from '../../../config/serviceRecords';
-import { ports } from '../../../platform/registry';
+import type { HttpPort } from '../../../platform/http/definitions';
 import {
   appLifecycle,
   type AppLifecycle,
@@ -52,8 +52,10 @@ function splashDelayBetween(min: unknown, max: unknown): number {
 
 /** The service's own client, used for events only; keep-alive lets an event outlive a closing page. */
 class EventClient {
+  constructor(private readonly http: HttpPort) {}
+
   async get(url: string): Promise<void> {
-    await ports().http.send({ method: 'GET', url, keepAlive: true });
+    await this.http.send({ method: 'GET', url, keepAlive: true });
   }
 }
 
@@ -63,7 +65,7 @@ class EventClient {
  * signed event per interstitial impression. Failures are printed and never reach a caller.
  */
 export class TelemetryService implements AppLifecycleObserver {
-  private readonly eventClient = new EventClient();
+  private readonly eventClient: EventClient;
   /** Splash delays in milliseconds taken from ping replies; the splash is the one listener. */
   readonly splashDelays = new SingleSubscriptionStream<number>();
   private launchFlag = true;
@@ -77,10 +79,12 @@ export class TelemetryService implements AppLifecycleObserver {
   readonly serverFlags = new Map<string, boolean>();
 
   constructor(
+    private readonly http: HttpPort,
     private readonly manager: InterstitialManager,
     private readonly endpoint: TelemetryEndpointConfig,
     private readonly lifecycle: AppLifecycle = appLifecycle,
   ) {
+    this.eventClient = new EventClient(http);
     this.paused = lifecycle.state === 'paused';
   }
 
@@ -168,7 +172,7 @@ export class TelemetryService implements AppLifecycleObserver {
     print(`Ping url -> ${printableTelemetryUrl(this.endpoint.baseUrl, PING_PATH, params)}`);
     // A one-off request of its own, kept out of any cache; the status does not matter.
     const url = telemetryUrl(this.endpoint.baseUrl, PING_PATH, params);
-    const response = await ports().http.send({ method: 'GET', url, noStore: true });
+    const response = await this.http.send({ method: 'GET', url, noStore: true });
     const reply: unknown = JSON.parse(await response.text());
     print(JSON.stringify(reply));
     this.applyReply(reply);

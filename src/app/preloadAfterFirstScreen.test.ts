@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+type PreloadModule = typeof import('./preloadAfterFirstScreen');
+
+let idle: (() => void)[];
+
+/** A fresh copy of the module, whose schedule is once per app run. */
+async function freshModule(): Promise<PreloadModule> {
+  vi.resetModules();
+  return import('./preloadAfterFirstScreen');
+}
+
+beforeEach(() => {
+  idle = [];
+  vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+const runIdle = () => idle.splice(0).forEach((callback) => callback());
+
+describe('firstScreenIdle', () => {
+  it('resolves once the first screen shows and the browser is idle, after the preload', async () => {
+    const { firstScreenIdle, preloadAfterFirstScreen } = await freshModule();
+    const whenIdle = vi.fn();
+    void firstScreenIdle.then(whenIdle);
+    runIdle();
+    await Promise.resolve();
+    expect(whenIdle).not.toHaveBeenCalled();
+    preloadAfterFirstScreen();
+    await Promise.resolve();
+    expect(whenIdle).not.toHaveBeenCalled();
+    runIdle();
+    await Promise.resolve();
+    expect(whenIdle).toHaveBeenCalledOnce();
+    preloadAfterFirstScreen();
+    runIdle();
+    await Promise.resolve();
+    expect(whenIdle).toHaveBeenCalledOnce();
+  });
+});
