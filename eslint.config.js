@@ -1,7 +1,7 @@
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
-const appFolders = ['app', 'config', 'gallery', 'shop', 'common', 'testing'];
+const appFolders = ['root', 'app', 'config', 'gallery', 'shop', 'common', 'testing'];
 
 export default tseslint.config(
   {
@@ -41,27 +41,33 @@ export default tseslint.config(
   },
   // Dependencies run one way: the toolkit and the platform ports never reach up into the app's folders,
   // the configuration and the shared views never reach into the screens and services built on them,
-  // and the galleries and the shop, both built on the shell, know nothing of each other.
+  // the shell knows no feature, the galleries and the shop, both built on the shell, know nothing of
+  // each other, and only the composition root (src/root) puts them all together.
   ...[
     { layers: ['toolkit', 'platform'], forbidden: appFolders },
-    { layers: ['config', 'common'], forbidden: ['app', 'gallery', 'shop', 'testing'] },
-    { layers: ['gallery'], forbidden: ['shop', 'testing'] },
-    { layers: ['shop'], forbidden: ['gallery', 'testing'] },
-  ].map(({ layers, forbidden }) => ({
-    files: layers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: `^(\\.\\./)+(${forbidden.join('|')})(/|$)`,
-              message: `${layers.map((layer) => `src/${layer}`).join(' and ')} must not import from ${forbidden.map((folder) => `src/${folder}`).join(', ')}.`,
-            },
-          ],
-        },
-      ],
+    { layers: ['config', 'common'], forbidden: ['root', 'app', 'gallery', 'shop', 'testing'] },
+    {
+      layers: ['app'],
+      forbidden: ['root', 'gallery', 'shop', 'testing'],
+      hint: 'only src/root imports the features; the shell reaches their pages through AppPagesScope',
     },
-  })),
+    { layers: ['gallery'], forbidden: ['root', 'shop', 'testing'] },
+    { layers: ['root'], forbidden: ['testing'] },
+    { layers: ['shop'], forbidden: ['root', 'gallery', 'testing'] },
+  ].map(({ layers, forbidden, hint }) => {
+    const regex = `^(\\.\\./)+(${forbidden.join('|')})(/|$)`;
+    const message = `${layers.map((layer) => `src/${layer}`).join(' and ')} must not import from ${forbidden.map((folder) => `src/${folder}`).join(', ')}${hint === undefined ? '' : ` (${hint})`}.`;
+    return {
+      files: layers.map((layer) => `src/${layer}/**/*.{ts,tsx}`),
+      ignores: ['**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [{ regex, message }] }],
+        // Lazy imports too, which the rule above does not see.
+        'no-restricted-syntax': [
+          'error',
+          { selector: `ImportExpression[source.value=/${regex.replaceAll('/', '\\/')}/]`, message },
+        ],
+      },
+    };
+  }),
 );

@@ -3,7 +3,7 @@ import type { Plugin, Rollup } from 'vite';
 import { startWithRetry } from '../src/launchRetry.ts';
 
 /** The module that `src/main.tsx` imports once the launch screen shows: the app itself. */
-const APP_MODULE = '/src/app/main.tsx';
+const APP_MODULE = '/src/root/main.tsx';
 
 type Bundle = Rollup.OutputBundle;
 

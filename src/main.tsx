@@ -11,6 +11,6 @@ startWithRetry(async () => {
   await launchScreenShown();
   await import('react-dom/client');
   await nextTask();
-  const { main } = await import('./app/main');
+  const { main } = await import('./root/main');
   void main();
 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import '../../src/app/testHooksApi';
+import '../../src/root/testHooksApi';
 import type { PushTestHooks } from '../../src/platform/push/pushTestHookApi';
 
 /** Console messages of the page at the given levels, collected from now on. */

@@ -25,19 +25,23 @@ describe('firstScreenIdle', () => {
   it('resolves once the first screen shows and the browser is idle, after the preload', async () => {
     const { firstScreenIdle, preloadAfterFirstScreen } = await freshModule();
     const whenIdle = vi.fn();
+    const preloadPages = vi.fn();
     void firstScreenIdle.then(whenIdle);
     runIdle();
     await Promise.resolve();
     expect(whenIdle).not.toHaveBeenCalled();
-    preloadAfterFirstScreen();
+    preloadAfterFirstScreen(preloadPages);
     await Promise.resolve();
     expect(whenIdle).not.toHaveBeenCalled();
+    expect(preloadPages).not.toHaveBeenCalled();
     runIdle();
     await Promise.resolve();
     expect(whenIdle).toHaveBeenCalledOnce();
-    preloadAfterFirstScreen();
+    expect(preloadPages).toHaveBeenCalledOnce();
+    preloadAfterFirstScreen(preloadPages);
     runIdle();
     await Promise.resolve();
     expect(whenIdle).toHaveBeenCalledOnce();
+    expect(preloadPages).toHaveBeenCalledOnce();
   });
 });

@@ -1,7 +1,6 @@
 import { preloadDialogs } from '../toolkit/navigation/routeLayers';
 import { preloadSnackBars } from '../toolkit/snackBars';
 import { preloadDrawer } from './drawer/DrawerRoute';
-import { preloadPages } from './lazyPages';
 import { preloadRateDialog } from './services/ratePrompt/storeReviewPrompt';
 
 /** How long the browser may stay busy before the preload goes ahead regardless. */
@@ -21,10 +20,10 @@ export const firstScreenIdle = new Promise<void>((resolve) => {
 /**
  * Once the first screen shows and the browser is idle, loads the code the first route left out
  * of its own: dialogs, the rate dialog and snack bars, which show without a tap and, on the web,
- * could no longer load after the network is lost, and the drawer and pages a tap opens. Later
- * calls do nothing.
+ * could no longer load after the network is lost, and the drawer and, through `preloadPages`, the
+ * pages a tap opens. Later calls do nothing.
  */
-export function preloadAfterFirstScreen(): void {
+export function preloadAfterFirstScreen(preloadPages: () => void): void {
   if (scheduled) return;
   scheduled = true;
   const preload = () => {

@@ -1,17 +1,14 @@
-import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppConfigScope } from '../app/appConfigScope';
-import { AppServices, AppServicesScope } from '../app/appServices';
+import { AppServices } from '../app/appServices';
 import { AppConfig } from '../config/appConfig';
 import { RatePromptConfig } from '../config/serviceRecords';
-import { toMuiTheme } from '../config/theme/muiTheme';
 import type { Ports } from '../platform/registry';
-import { ShopProvidersSlot, ShopScope } from '../shop/shopScope';
+import { AppProviders } from '../root/AppProviders';
+import { ShopProvidersSlot } from '../shop/shopScope';
 import type { Navigator, RouteBuilder } from '../toolkit/navigation/navigator';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
-import { SnackBarProvider } from '../toolkit/snackBars';
 import { SnackBarQueue } from '../toolkit/snackBarQueue';
 import { tessalyAppConfig } from './appConfigFixtures';
 import { createFakePorts } from './fakePorts';
@@ -31,9 +28,8 @@ export interface RenderPageOptions {
 const noShop = new ShopProvidersSlot(() => Promise.reject(new Error('This test provides no shop')));
 
 /**
- * Renders `page` as the first route ("/") of a navigator filling the window, under the app
- * descriptor, the app's services, the shop's providers, the app's theme and a snack-bar
- * messenger, as the app root does.
+ * Renders `page` as the first route ("/") of a navigator filling the window, under the app root's
+ * providers.
  */
 export function renderPage(
   page: () => ReactNode,
@@ -52,19 +48,9 @@ export function renderPage(
   const navigatorKey = new NavigatorKey();
   const snackBars = new SnackBarQueue();
   const result = render(
-    <AppConfigScope.Provider value={appConfig}>
-      <AppServicesScope.Provider value={services}>
-        <ShopScope value={shop}>
-          <ThemeProvider theme={toMuiTheme(appConfig.theme)}>
-            <SnackBarProvider queue={snackBars}>
-              <div style={{ position: 'fixed', inset: 0 }}>
-                <NavigatorView navigatorKey={navigatorKey} routes={{ '/': page, ...routes }} initialRoute="/" />
-              </div>
-            </SnackBarProvider>
-          </ThemeProvider>
-        </ShopScope>
-      </AppServicesScope.Provider>
-    </AppConfigScope.Provider>,
+    <AppProviders config={appConfig} services={services} shop={shop} snackBars={snackBars}>
+      <NavigatorView navigatorKey={navigatorKey} routes={{ '/': page, ...routes }} initialRoute="/" />
+    </AppProviders>,
   );
   const navigator = (): Navigator => {
     const current = navigatorKey.currentNavigator;

@@ -9,8 +9,8 @@ import { FakeUrlLauncher, createFakePorts } from '../../testing/fakePorts';
 import type { Ports } from '../../platform/registry';
 import { renderPage } from '../../testing/renderPage';
 import { aboutConfig } from '../../testing/screenConfigFixtures';
-import { AboutPage } from '../pageFactories';
-import { entryPage } from '../routeTable';
+import { AboutPage } from '../../root/pageFactories';
+import { entryPage } from '../../root/routeTable';
 import { AboutScreen } from './AboutScreen';
 
 const tessalyAbout = tessalyAppConfig.screens.find((entry) => entry.kind === 'about')!;

@@ -4,6 +4,7 @@ import type { DashboardTileLook } from '../../config/tileLooks';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { useCubitListener } from '../../toolkit/providers/cubitHooks';
 import { useAppConfig } from '../appConfigScope';
+import { useAppPages } from '../appPages';
 import { preloadAfterFirstScreen } from '../preloadAfterFirstScreen';
 import { useAppTheme } from '../appThemeScope';
 import { appBarElevation, appBarTitleStyle } from '../appBars/appBarRules';
@@ -38,7 +39,8 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
   const tiles = config.tiles(screens);
   const [header] = useState(() => new DashboardHeaderState(config.headerHeight));
   useEffect(() => () => header.close(), [header]);
-  useEffect(preloadAfterFirstScreen, []);
+  const { preloadPages } = useAppPages();
+  useEffect(() => preloadAfterFirstScreen(preloadPages), [preloadPages]);
   useCubitListener(useSearchPanel(), (state) => {
     if (state.kind === 'open') header.collapse();
     else header.expand();

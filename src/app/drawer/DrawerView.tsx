@@ -9,9 +9,9 @@ import { textStyleCss } from '../../common/textStyleCss';
 import { DrawerItem, type DrawerConfig, type DrawerDivider, type DrawerScrollPosition } from '../../config/drawer';
 import { cssColor, withOpacity } from '../../config/theme/colors';
 import { useNavigator } from '../../toolkit/navigation/hooks';
+import { useAppPages } from '../appPages';
 import { useAppServices } from '../appServices';
 import { useAppTheme } from '../appThemeScope';
-import { preloadPage } from '../lazyPages';
 
 /** The header's height below the status area, as a standard drawer header has it. */
 const HEADER_HEIGHT = 160;
@@ -72,6 +72,7 @@ function keepOffset(position: DrawerScrollPosition, offset: number): void {
 function DrawerItemView({ item }: { readonly item: DrawerItem }) {
   const navigator = useNavigator();
   const { gate } = useAppServices();
+  const { preloadPage } = useAppPages();
   const { iconLook } = useAppTheme();
   const { config } = item;
   return (

@@ -6,9 +6,9 @@ import { useState, type CSSProperties } from 'react';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import { IconGlyph } from '../../config/icons';
 import { useNavigator } from '../../toolkit/navigation/hooks';
+import { useAppPages } from '../appPages';
 import { useAppServices } from '../appServices';
 import { resultTitle } from './resultTitle';
-import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './searchService';
 
 const imageErrorGlyph = new IconGlyph({ codePoint: 57911, fontFamily: 'MaterialIcons' });
@@ -24,6 +24,7 @@ export interface SearchResultTileProps {
 export function SearchResultTile({ result, style }: SearchResultTileProps) {
   const navigator = useNavigator();
   const { gate } = useAppServices();
+  const { openSearchResult } = useAppPages();
   const { config, imageUrl } = result;
   return (
     <ListItemButton data-testid="search-result" style={style} onClick={() => openSearchResult(result, navigator, gate)}>

@@ -5,9 +5,9 @@ import { textStyleCss } from '../../../common/textStyleCss';
 import { cssColor } from '../../../config/theme/colors';
 import type { ContentTile, PhotoGalleryTile } from '../../../config/tileLooks';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
+import { useAppPages } from '../../appPages';
 import { useAppServices } from '../../appServices';
 import { useAppTheme } from '../../appThemeScope';
-import { preloadPage } from '../../lazyPages';
 import './contentTile.css';
 
 /** The label strip at the tile's foot is at least this high. */
@@ -21,6 +21,7 @@ export function ContentTileView({ tile }: { readonly tile: ContentTile }) {
 export function PhotoGalleryTileView({ tile }: { readonly tile: PhotoGalleryTile }) {
   const navigator = useNavigator();
   const { gate } = useAppServices();
+  const { preloadPage } = useAppPages();
   return (
     <ContentTileCard
       tile={tile}

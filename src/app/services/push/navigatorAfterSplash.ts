@@ -1,6 +1,6 @@
 import type { Navigator } from '../../../toolkit/navigation/navigator';
 import type { NavigatorKey } from '../../../toolkit/navigation/navigatorKey';
-import { SPLASH_ROUTE } from '../../routeTable';
+import { SPLASH_ROUTE } from '../../splash/splashRoute';
 
 function holdsSplash(navigator: Navigator): boolean {
   return navigator.routes.some((route) => route.settings.name === SPLASH_ROUTE);

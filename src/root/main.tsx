@@ -9,13 +9,13 @@ import { windowBox } from '../toolkit/windowBox';
 import { reportToZone, runGuarded } from '../toolkit/zone';
 import { settings } from '../config/settings';
 import { AppRoot } from './AppRoot';
-import { AppServices } from './appServices';
-import { buildAppConfig } from './buildAppConfig';
-import { crashReportStart } from './crashReportStart';
-import { startAnalytics } from './services/analytics/analyticsSetup';
-import { configureCrashScope, crashReportOptions, zoneErrorReporter } from './services/crashReporting';
-import { topInsetBox } from './scaffold/safeArea';
-import { runStartup } from './startup';
+import { AppServices } from '../app/appServices';
+import { buildAppConfig } from '../app/buildAppConfig';
+import { crashReportStart } from '../app/crashReportStart';
+import { startAnalytics } from '../app/services/analytics/analyticsSetup';
+import { configureCrashScope, crashReportOptions, zoneErrorReporter } from '../app/services/crashReporting';
+import { topInsetBox } from '../app/scaffold/safeArea';
+import { runStartup } from '../app/startup';
 
 /** Takes every debug message and shows none of them. */
 export function silentDebugPrint(_message: string): void {}

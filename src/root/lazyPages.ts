@@ -1,7 +1,7 @@
 import { AboutConfig, PhotoGalleryConfig, type ScreenConfig } from '../config/screenConfigs';
 import { warmFirstScreenful } from '../gallery/firstScreenful';
 import { lazyComponent } from '../toolkit/lazyComponent';
-import { ScreenLoading } from './scaffold/ScreenLoading';
+import { ScreenLoading } from '../app/scaffold/ScreenLoading';
 
 // The first route draws the splash and the dashboard; every other kind of page loads its code when
 // opened, showing its frame meanwhile.
@@ -10,7 +10,7 @@ export const GalleryScreen = lazyComponent(
   ScreenLoading,
 );
 export const AboutScreen = lazyComponent(
-  () => import('./about/AboutScreen').then((module) => module.AboutScreen),
+  () => import('../app/about/AboutScreen').then((module) => module.AboutScreen),
   ScreenLoading,
 );
 

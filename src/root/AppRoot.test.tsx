@@ -16,8 +16,8 @@ import { aboutConfig, galleryConfig } from '../testing/screenConfigFixtures';
 import { testStoreSettings } from '../testing/fakeStorefrontFetch';
 import { useShopProviders } from '../shop/useShopProviders';
 import { AppRoot, AppRootState } from './AppRoot';
-import { AppServices } from './appServices';
-import { buildAppConfig } from './buildAppConfig';
+import { AppServices } from '../app/appServices';
+import { buildAppConfig } from '../app/buildAppConfig';
 import { entryPage } from './routeTable';
 
 const app = buildAppConfig();

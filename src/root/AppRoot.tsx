@@ -1,28 +1,22 @@
-import CssBaseline from '@mui/material/CssBaseline';
 import { useEffect, useMemo, useState } from 'react';
 import type { AppConfig } from '../config/appConfig';
-import { toMuiTheme } from '../config/theme/muiTheme';
 import type { SystemBackPort } from '../platform/systemBack/definitions';
 import { preloadStoreProductPage, productReadAheadObserver } from '../shop/productPageAhead';
-import { ShopScope, shopProvidersSlot, type ShopProvidersSlot } from '../shop/shopScope';
+import { shopProvidersSlot, type ShopProvidersSlot } from '../shop/shopScope';
 import { installShopTestHooks } from '../shop/shopTestHooks';
 import { NavigatorKey } from '../toolkit/navigation/navigatorKey';
 import { NavigatorView } from '../toolkit/navigation/NavigatorView';
 import { handleSystemBack } from '../toolkit/navigation/systemBack';
-import { createHolderContext } from '../toolkit/providers/holderContext';
-import { SnackBarProvider } from '../toolkit/snackBars';
 import { SnackBarQueue } from '../toolkit/snackBarQueue';
-import { AppConfigScope } from './appConfigScope';
-import { AppServicesScope, type AppServices } from './appServices';
-import { createCrashNavigatorObserver } from './crashNavigatorObserver';
-import { MediaRouteCubit, MediaRouteObserver } from './mediaRoute';
+import type { AppServices } from '../app/appServices';
+import { createCrashNavigatorObserver } from '../app/crashNavigatorObserver';
+import { MediaRouteCubit, MediaRouteObserver } from '../app/mediaRoute';
 import { buildRouteTable, firstRoute } from './routeTable';
-import { setUpPushNotifications } from './services/push/pushNotifications';
-import { firstScreenIdle } from './preloadAfterFirstScreen';
+import { setUpPushNotifications } from '../app/services/push/pushNotifications';
+import { firstScreenIdle } from '../app/preloadAfterFirstScreen';
+import { AppProviders } from './AppProviders';
+import { preloadProductRoute } from './openSearchResult';
 import { installTestHooks } from './testHooks';
-import { MuiThemeProvider } from '../common/MuiThemeProvider';
-
-export const MediaRouteScope = createHolderContext<MediaRouteCubit>('MediaRouteCubit');
 
 /**
  * What the root keeps for the whole run: the navigator key (also handed to code
@@ -51,7 +45,12 @@ export class AppRootState {
     setUpPushNotifications(ports, this.navigatorKey, this.config.screens, this.config.pushAppId, gate);
     installTestHooks(this.navigatorKey, this.config, gate, ports.temporaryFiles);
     installShopTestHooks(this.shop);
-    if (this.config.storeSettings !== undefined) void firstScreenIdle.then(() => preloadStoreProductPage(this.shop));
+    if (this.config.storeSettings !== undefined) {
+      void firstScreenIdle.then(() => {
+        preloadStoreProductPage(this.shop);
+        preloadProductRoute();
+      });
+    }
   }
 }
 
@@ -64,49 +63,27 @@ export function AppRoot({ config, services }: AppRootProps) {
   const [state] = useState(() => new AppRootState(config, services));
   useEffect(() => state.initState(), [state]);
   useSystemBackButton(services.ports.systemBack, state.navigatorKey);
-
-  return (
-    <AppConfigScope.Provider value={config}>
-      <AppServicesScope.Provider value={services}>
-        <MediaRouteScope.Provider create={() => new MediaRouteCubit(services.ports.orientation)}>
-          <ShopScope value={state.shop}>
-            <AppView config={config} state={state} />
-          </ShopScope>
-        </MediaRouteScope.Provider>
-      </AppServicesScope.Provider>
-    </AppConfigScope.Provider>
-  );
-}
-
-function AppView({ config, state }: { readonly config: AppConfig; readonly state: AppRootState }) {
-  const mediaRouteCubit = MediaRouteScope.use();
   const routes = useMemo(() => buildRouteTable(config), [config]);
-  const observers = useMemo(
-    () => [
-      new MediaRouteObserver(mediaRouteCubit),
-      createCrashNavigatorObserver(state.services.ports.crashReports),
-      productReadAheadObserver(state.shop),
-    ],
-    [mediaRouteCubit, state],
-  );
+  // Every navigation reaches the media rule, which sets the orientations, the crash reports'
+  // breadcrumbs, and the shop, which starts a product page's read as the page is pushed.
+  const [observers] = useState(() => [
+    new MediaRouteObserver(new MediaRouteCubit(services.ports.orientation)),
+    createCrashNavigatorObserver(services.ports.crashReports),
+    productReadAheadObserver(state.shop),
+  ]);
   useEffect(() => {
     document.title = config.title;
   }, [config.title]);
 
   return (
-    <MuiThemeProvider theme={toMuiTheme(config.theme)}>
-      <CssBaseline />
-      <SnackBarProvider queue={state.snackBars}>
-        <div style={{ position: 'fixed', inset: 0 }}>
-          <NavigatorView
-            navigatorKey={state.navigatorKey}
-            routes={routes}
-            initialRoute={firstRoute(config)}
-            observers={observers}
-          />
-        </div>
-      </SnackBarProvider>
-    </MuiThemeProvider>
+    <AppProviders config={config} services={services} shop={state.shop} snackBars={state.snackBars}>
+      <NavigatorView
+        navigatorKey={state.navigatorKey}
+        routes={routes}
+        initialRoute={firstRoute(config)}
+        observers={observers}
+      />
+    </AppProviders>
   );
 }
 

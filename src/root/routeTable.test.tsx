@@ -7,7 +7,7 @@ import { testPictures } from '../testing/pictureFixtures';
 import { renderPage } from '../testing/renderPage';
 import { aboutConfig, galleryConfig } from '../testing/screenConfigFixtures';
 import { tessalyDashboard } from '../testing/tessalyScreens';
-import { buildAppConfig } from './buildAppConfig';
+import { buildAppConfig } from '../app/buildAppConfig';
 import { buildRouteTable, entryPage, firstRoute, splashNextScreen } from './routeTable';
 
 const app = buildAppConfig();

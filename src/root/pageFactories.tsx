@@ -5,8 +5,8 @@ import type {
   PhotoGalleryScreenEntry,
   ScreenEntry,
 } from '../config/screenEntries';
-import { useAppConfig } from './appConfigScope';
-import { DashboardScreen } from './dashboard/DashboardScreen';
+import { useAppConfig } from '../app/appConfigScope';
+import { DashboardScreen } from '../app/dashboard/DashboardScreen';
 import { AboutScreen, GalleryScreen } from './lazyPages';
 
 type ConfigKind<C extends ScreenConfig> = abstract new (...args: never[]) => C;

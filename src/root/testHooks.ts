@@ -2,8 +2,9 @@ import type { AppConfig } from '../config/appConfig';
 import { StoreProductConfig } from '../config/screenConfigs';
 import type { TemporaryFilesPort } from '../platform/temporaryFiles/definitions';
 import type { NavigatorKey } from '../toolkit/navigation/navigatorKey';
-import type { NavigationGate } from './navigationGate';
-import { SearchResult } from './search/searchService';
+import type { NavigationGate } from '../app/navigationGate';
+import { SearchResult } from '../app/search/searchService';
+import { openSearchResult } from './openSearchResult';
 import './testHooksApi';
 
 /**
@@ -33,11 +34,8 @@ export function installTestHooks(
     },
     interstitialLoaded: () => config.interstitialUnits.some((unit) => unit.loaded),
     readTemporaryFile: (name) => temporaryFiles.read(name),
-    // Loaded on use, like the search views that open results, so the first route's code stays as it is.
     openStoreProductResult: (productId, title) =>
-      import('./search/openSearchResult').then(({ openSearchResult }) =>
-        openSearchResult(storeProductResult(productId, title), navigator(), gate),
-      ),
+      openSearchResult(storeProductResult(productId, title), navigator(), gate),
   };
 }
 

@@ -4,9 +4,8 @@ import type { ScreenConfig } from '../config/screenConfigs';
 import type { ScreenEntry } from '../config/screenEntries';
 import { assertNever } from '../toolkit/assertNever';
 import { AboutPage, DashboardPage, GalleryPage } from './pageFactories';
-import { SplashScreen } from './splash/SplashScreen';
-
-export const SPLASH_ROUTE = '/splash';
+import { SplashScreen } from '../app/splash/SplashScreen';
+import { SPLASH_ROUTE } from '../app/splash/splashRoute';
 
 export type PageBuilder = () => ReactNode;
 

@@ -4,11 +4,11 @@ import { FakeCrashReports, FakeDevice, FakeLifecycle, createFakePorts } from '..
 import { stubTelemetryFetch } from '../testing/fakeTelemetryEndpoint';
 import { appLifecycle } from '../toolkit/lifecycle';
 import { runGuarded } from '../toolkit/zone';
-import { buildAppConfig } from './buildAppConfig';
-import { AppServices } from './appServices';
+import { buildAppConfig } from '../app/buildAppConfig';
+import { AppServices } from '../app/appServices';
 import { initCrashReportingAndRun, installLifecycleSource } from './main';
-import { zoneErrorReporter } from './services/crashReporting';
-import { DEVICE_INFO_TIMEOUT_MS } from './startup';
+import { zoneErrorReporter } from '../app/services/crashReporting';
+import { DEVICE_INFO_TIMEOUT_MS } from '../app/startup';
 import { TimeoutFailure } from '../toolkit/timers';
 
 afterEach(() => {

@@ -1,0 +1,2 @@
+/** The route of the splash, which the route table holds when a splash is configured. */
+export const SPLASH_ROUTE = '/splash';
