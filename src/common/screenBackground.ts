@@ -1,7 +1,7 @@
 import { coveringUrl, type AssetImage } from '../config/assetImage';
 
 /** The screen's width in device pixels; read from `screen`, which never waits for a layout. */
-function screenPixelWidth(): number {
+export function screenPixelWidth(): number {
   return window.screen.width * window.devicePixelRatio;
 }
 

@@ -7,7 +7,7 @@ import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { useAppServices } from '../app/appServices';
 import { useNavigator } from '../toolkit/navigation/hooks';
 import './gallery.css';
-import { cellImageSizes, FIRST_SCREENFUL_CELLS } from './firstScreenful';
+import { cellPictureUrl, FIRST_SCREENFUL_CELLS } from './firstScreenful';
 import { galleryIcons } from './galleryIcons';
 import { heroTag } from './heroTag';
 import { openPicture } from './openPicture';
@@ -32,7 +32,7 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
       aria-label={picture.title}
       onClick={() => openPicture({ navigator, gate, config, pictures, index, heroSource: () => image.current })}
     >
-      <GalleryTile index={index} picture={picture} imageRef={image} sizes={cellImageSizes(config.columns)} />
+      <GalleryTile index={index} picture={picture} imageRef={image} columns={config.columns} />
     </button>
   );
 }
@@ -40,8 +40,8 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
 export interface GalleryTileProps {
   readonly index: number;
   readonly picture: PictureItem;
-  /** The image's `sizes`: how wide the cell is. */
-  readonly sizes: string;
+  /** The columns of the grid, which make the cell's width. */
+  readonly columns: number;
   /** Receives the image element, the hero's source. */
   readonly imageRef?: Ref<HTMLImageElement>;
 }
@@ -51,7 +51,7 @@ export interface GalleryTileProps {
  * before the cell scrolls into view; a spinner shows until it has loaded, an error mark if it fails
  * (until the connection comes back or the gallery is refreshed).
  */
-export function GalleryTile({ index, picture, sizes, imageRef }: GalleryTileProps) {
+export function GalleryTile({ index, picture, columns, imageRef }: GalleryTileProps) {
   const { failed, onError } = usePictureLoad(useAppServices().pictureRetries);
   const spinner = useRef<HTMLSpanElement>(null);
   const { palette } = useTheme();
@@ -74,9 +74,7 @@ export function GalleryTile({ index, picture, sizes, imageRef }: GalleryTileProp
       />
       <img
         ref={imageRef}
-        src={picture.image.thumbnailUrl}
-        srcSet={picture.image.srcSet}
-        sizes={sizes}
+        src={cellPictureUrl(picture.image, columns)}
         alt=""
         // The first screenful starts loading as the cell is created; lazy loading would wait for a layout.
         loading={index < FIRST_SCREENFUL_CELLS ? 'eager' : 'lazy'}

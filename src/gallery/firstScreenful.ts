@@ -1,11 +1,19 @@
+import { screenPixelWidth } from '../common/screenBackground';
+import { coveringUrl, type AssetImage } from '../config/assetImage';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 
 /** Cells enough to fill a phone's first screenful at two columns. */
 export const FIRST_SCREENFUL_CELLS = 12;
 
-/** The `sizes` of a cell's picture: a column's share of the screen's width. */
-export function cellImageSizes(columns: number): string {
-  return `${100 / columns}vw`;
+/**
+ * The URL of a cell's picture in a grid of `columns`: the narrowest rendition that covers a
+ * column's share of the screen, else the grid thumbnail. Chosen here rather than by `srcset` with
+ * a viewport-relative `sizes`: the browser keeps such images listening to viewport changes, and so
+ * alive, after they have left the page.
+ */
+export function cellPictureUrl(image: AssetImage, columns: number): string {
+  if (image.renditionWidths.length === 0) return image.thumbnailUrl;
+  return coveringUrl(image, screenPixelWidth() / columns);
 }
 
 /**
@@ -14,10 +22,7 @@ export function cellImageSizes(columns: number): string {
  */
 export function warmFirstScreenful(config: PhotoGalleryConfig): void {
   for (const picture of config.pictureSource.pictures.slice(0, FIRST_SCREENFUL_CELLS)) {
-    // The same candidates and sizes as the cell's image, so that the browser picks the same file.
-    const image = new Image();
-    image.sizes = cellImageSizes(config.columns);
-    image.srcset = picture.image.srcSet ?? '';
-    image.src = picture.image.thumbnailUrl;
+    // The cell's own address, so that the cell's image shares this request.
+    new Image().src = cellPictureUrl(picture.image, config.columns);
   }
 }
