@@ -25,6 +25,20 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // Views read every store through the one hook, so each subscribes once per store.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/toolkit/store.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportSpecifier[imported.name='useSyncExternalStore']",
+          message: 'Read stores with useStore from src/toolkit/store.ts.',
+        },
+      ],
+    },
+  },
   // Dependencies run one way: the toolkit and the platform ports never reach up into the app's folders,
   // the configuration and the shared views never reach into the screens and services built on them,
   // the shell knows no feature, the galleries and the shop, both built on the shell, know nothing of

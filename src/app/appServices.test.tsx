@@ -38,7 +38,7 @@ describe('AppServices', () => {
     });
     await runStartup(config, services);
     const offer = vi.spyOn(services.interstitials, 'offer');
-    const page = renderPage(() => <SearchResultTile result={new SearchResult(tessalyGalleries[0])} />, {
+    const page = renderPage(() => <SearchResultTile result={new SearchResult({ config: tessalyGalleries[0] })} />, {
       services,
       routes: plainScreenRoutes,
     });

@@ -31,7 +31,7 @@ describe('MediaRouteCubit', () => {
   it('leaves the orientations alone for a route without a name, and still emits a state', () => {
     const cubit = new MediaRouteCubit(orientation);
     const states: MediaRouteState[] = [];
-    cubit.listen((state) => states.push(state));
+    cubit.subscribe((state) => states.push(state));
     cubit.onRoute(null);
     expect(orientation.requests).toEqual([]);
     expect(states).toHaveLength(1);

@@ -4,7 +4,7 @@ import { IconGlyph } from '../config/icons';
 import { GlyphIcon } from './GlyphIcon';
 
 /** The theme's mark of a picture that could not be loaded, as the gallery's cells draw it. */
-export const failedPictureGlyph = new IconGlyph(0xe237, 'MaterialIcons');
+export const failedPictureGlyph = new IconGlyph({ codePoint: 0xe237, fontFamily: 'MaterialIcons' });
 
 export interface FailedPictureMarkProps {
   /** The box the picture would have filled. */

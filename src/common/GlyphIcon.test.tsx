@@ -9,7 +9,7 @@ import { IconGlyph } from '../config/icons';
 import { DashboardConfig } from '../config/screenConfigs';
 import { GlyphIcon } from './GlyphIcon';
 
-const material = (codePoint: number) => new IconGlyph(codePoint, 'MaterialIcons');
+const material = (codePoint: number) => new IconGlyph({ codePoint, fontFamily: 'MaterialIcons' });
 
 function renderIn(direction: 'ltr' | 'rtl', element: ReactElement) {
   return render(<ThemeProvider theme={createTheme({ direction })}>{element}</ThemeProvider>);
@@ -27,7 +27,9 @@ describe('GlyphIcon', () => {
     ['FontAwesome5', 0xf302, 'svgs/regular/images.svg'],
     ['FontAwesome5', 0xf164, 'svgs/regular/thumbs-up.svg'],
   ] as const)('draws a %s glyph as the SVG of its code point and face', (family, codePoint, file) => {
-    const { container } = render(<GlyphIcon icon={new IconGlyph(codePoint, family)} size={32} color={0xfff4f6f9} />);
+    const { container } = render(
+      <GlyphIcon icon={new IconGlyph({ codePoint, fontFamily: family })} size={32} color={0xfff4f6f9} />,
+    );
     const glyph = container.querySelector('span')!;
     expect(glyph.style.mask).toContain(`/@fortawesome/fontawesome-free/${file}`);
     expect(glyph.style.mask).toContain('center / contain no-repeat');
@@ -38,14 +40,18 @@ describe('GlyphIcon', () => {
   it('hides the icon from assistive technology unless it is given a label', () => {
     const { container } = render(
       <>
-        <GlyphIcon icon={new IconGlyph(0xf129, 'FontAwesome5_Solid')} size={20} />
+        <GlyphIcon icon={new IconGlyph({ codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid' })} size={20} />
         <GlyphIcon icon={material(0xe567)} size={20} />
       </>,
     );
     expect(container.querySelectorAll('[aria-hidden="true"]')).toHaveLength(2);
     render(
       <>
-        <GlyphIcon icon={new IconGlyph(0xf129, 'FontAwesome5_Solid')} size={20} label="About" />
+        <GlyphIcon
+          icon={new IconGlyph({ codePoint: 0xf129, fontFamily: 'FontAwesome5_Solid' })}
+          size={20}
+          label="About"
+        />
         <GlyphIcon icon={material(0xe567)} size={20} label="Search" />
       </>,
     );

@@ -5,7 +5,7 @@ function watched() {
   const connectivity = new FakeConnectivity();
   const retries = new PictureRetries(connectivity);
   const rounds: number[] = [];
-  const stop = retries.subscribe(() => rounds.push(retries.currentRound()));
+  const stop = retries.subscribe(() => rounds.push(retries.getSnapshot()));
   return { connectivity, retries, rounds, stop };
 }
 
@@ -28,6 +28,6 @@ describe('PictureRetries', () => {
     stopSecond();
     expect(connectivity.listening).toBe(0);
     connectivity.report('wifi');
-    expect(retries.currentRound()).toBe(0);
+    expect(retries.getSnapshot()).toBe(0);
   });
 });

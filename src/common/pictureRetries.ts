@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
-import type { ConnectivityPort, ConnectivitySubscription } from '../platform/connectivity/definitions';
+import { useState } from 'react';
+import type { ConnectivityPort } from '../platform/connectivity/definitions';
 import { Listeners, type Unsubscribe } from '../toolkit/listeners';
+import { useStore } from '../toolkit/store';
 
 /**
  * When pictures that failed to load are worth asking for again: each time the device's connection
@@ -10,11 +11,12 @@ export class PictureRetries {
   private round = 0;
   private readonly listeners = new Listeners();
   private watchers = 0;
-  private connection: ConnectivitySubscription | null = null;
+  private stopWatching: Unsubscribe | null = null;
 
   constructor(private readonly connectivity: ConnectivityPort) {}
 
-  readonly currentRound = (): number => this.round;
+  /** The current round, from 0. */
+  readonly getSnapshot = (): number => this.round;
 
   /** Starts a new round: every picture that failed so far loads again. */
   retry(): void {
@@ -26,22 +28,22 @@ export class PictureRetries {
   readonly subscribe = (listener: () => void): Unsubscribe => {
     const remove = this.listeners.add(listener);
     if (this.watchers++ === 0) {
-      this.connection = this.connectivity.onStatusChange((status) => {
+      this.stopWatching = this.connectivity.onStatusChange((status) => {
         if (status !== 'none') this.retry();
       });
     }
     return () => {
       remove();
       if (--this.watchers > 0) return;
-      this.connection?.cancel();
-      this.connection = null;
+      this.stopWatching?.();
+      this.stopWatching = null;
     };
   };
 }
 
 /** The current round of `retries`: a view keys what failed to load by it, so that it loads again. */
 export function useRetryRound(retries: PictureRetries): number {
-  return useSyncExternalStore(retries.subscribe, retries.currentRound);
+  return useStore(retries);
 }
 
 export interface PictureLoadState {

@@ -1,21 +1,24 @@
 import { renditionPath, renditionSrcSet } from './generated/assetPaths.mjs';
-import { ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
+
+interface AssetImageFields {
+  /** e.g. "downloaded_assets/photogallery_<id>/file_<stamp>.jpg" */
+  readonly assetPath: string;
+  /** The downsized rendition for grid cells, when there is one. */
+  readonly thumbnailPath?: string;
+}
 
 /** An image that ships with the app, addressed by its path under the app's assets. */
-export class AssetImage extends ValueRecord {
-  protected readonly recordType = 'AssetImage';
-
+export class AssetImage extends recordOf<AssetImageFields>('AssetImage', { assetPath: true, thumbnailPath: true }) {
   /**
-   * @param assetPath e.g. "downloaded_assets/photogallery_<id>/file_<stamp>.jpg"
-   * @param thumbnailPath the downsized rendition for grid cells, when there is one
-   * @param renditionWidths widths of the WebP renditions written beside the image, ascending
+   * Widths of the WebP renditions written beside the image, ascending. They follow from the
+   * asset's kind, not part of what names the image (nor of its text form).
    */
-  constructor(
-    readonly assetPath: string,
-    readonly thumbnailPath?: string,
-    readonly renditionWidths: readonly number[] = [],
-  ) {
-    super();
+  readonly renditionWidths: readonly number[];
+
+  constructor(fields: AssetImageFields & { readonly renditionWidths?: readonly number[] }) {
+    super(fields);
+    this.renditionWidths = fields.renditionWidths ?? [];
   }
 
   /** The URL of the original file, as native code reads it (sharing, wallpapers, crops). */
@@ -42,11 +45,6 @@ export class AssetImage extends ValueRecord {
   /** The last segment of the asset path, e.g. "file_1693498112345.jpg". */
   get fileName(): string {
     return this.assetPath.slice(this.assetPath.lastIndexOf('/') + 1);
-  }
-
-  // The renditions follow from the asset's kind, not part of what names the image (nor of its text form).
-  protected recordFields() {
-    return { assetPath: this.assetPath, thumbnailPath: this.thumbnailPath };
   }
 }
 

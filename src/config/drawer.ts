@@ -1,4 +1,4 @@
-import { ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
 import type { ScreenConfig } from './screenConfigs';
 
 /** One drawer entry: the screen it opens, shown by its icon and title. */
@@ -7,14 +7,13 @@ export class DrawerItem {
 }
 
 /** The line between drawer entries. */
-export class DrawerDivider extends ValueRecord {
-  protected readonly recordType = 'DrawerDivider';
-  readonly height = 10;
-  readonly thickness = 1;
-  readonly indent = 15;
-
-  protected recordFields() {
-    return { height: this.height, thickness: this.thickness, indent: this.indent };
+export class DrawerDivider extends recordOf<{
+  readonly height: number;
+  readonly thickness: number;
+  readonly indent: number;
+}>('DrawerDivider', { height: true, thickness: true, indent: true }) {
+  constructor() {
+    super({ height: 10, thickness: 1, indent: 15 });
   }
 }
 

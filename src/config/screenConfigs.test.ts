@@ -29,15 +29,15 @@ describe('screen config equality', () => {
   it.each([
     ['the title', galleryConfig({ title: 'Other' })],
     ['a keyword', galleryConfig({ keywords: ['photo', 'more'] })],
-    ['the icon', galleryConfig({ icon: new IconGlyph(0xf00a, 'FontAwesome5_Solid') })],
+    ['the icon', galleryConfig({ icon: new IconGlyph({ codePoint: 0xf00a, fontFamily: 'FontAwesome5_Solid' }) })],
     ['a flag', galleryConfig({ secondFlag: false })],
-    ['a picture', galleryConfig({ pictureSource: new PictureListHolder([picture('a')]) })],
+    ['a picture', galleryConfig({ pictureSource: new PictureListHolder({ pictures: [picture('a')] }) })],
   ])('tells galleries apart by %s', (_field, other) => {
     expect(galleryConfig().equals(other)).toBe(false);
   });
 
   it('compares picture lists element by element', () => {
-    const pictures = () => new PictureListHolder([picture('a'), picture('b')]);
+    const pictures = () => new PictureListHolder({ pictures: [picture('a'), picture('b')] });
     expect(galleryConfig({ pictureSource: pictures() }).equals(galleryConfig({ pictureSource: pictures() }))).toBe(
       true,
     );
@@ -72,7 +72,11 @@ describe('text forms', () => {
 
 describe('DashboardConfig.tiles', () => {
   const header = (title: string) =>
-    new TitleListGroupTile({ title, subtitleStyle: new TextStyle({}), padding: new Insets(0, 0, 0, 5) });
+    new TitleListGroupTile({
+      title,
+      subtitleStyle: new TextStyle({}),
+      padding: new Insets({ left: 0, top: 0, right: 0, bottom: 5 }),
+    });
 
   function screen(config: TileLookSource['config'], looks: Record<string, DashboardTileLook>) {
     return { config, tileLookFor: vi.fn((key: string) => looks[key]) };
@@ -83,7 +87,10 @@ describe('DashboardConfig.tiles', () => {
     const topRated = header('Top rated');
     const dashboard = dashboardConfig({
       route: '/dashboard',
-      itemRefs: [new DashboardItemRef('/dashboard', 'top'), new DashboardItemRef('/dashboard', 'latest')],
+      itemRefs: [
+        new DashboardItemRef({ route: '/dashboard', key: 'top' }),
+        new DashboardItemRef({ route: '/dashboard', key: 'latest' }),
+      ],
     });
     const first = screen(dashboard, { latest, top: topRated });
     const shadowed = screen(dashboardConfig({ route: '/dashboard' }), {
@@ -97,7 +104,7 @@ describe('DashboardConfig.tiles', () => {
   it('resolves once and then returns the same list without reading the screens again', () => {
     const dashboard = dashboardConfig({
       route: '/dashboard',
-      itemRefs: [new DashboardItemRef('/dashboard', 'latest')],
+      itemRefs: [new DashboardItemRef({ route: '/dashboard', key: 'latest' })],
     });
     const entry = screen(dashboard, { latest: header('Latest') });
     const tiles = dashboard.tiles([entry]);
@@ -109,19 +116,29 @@ describe('DashboardConfig.tiles', () => {
   });
 
   it.each([
-    ['names no screen', new DashboardItemRef('/missing', 'latest'), 'names no configured screen'],
-    ['names no tile of its screen', new DashboardItemRef('/dashboard', 'other'), 'has no tile under that key'],
+    ['names no screen', new DashboardItemRef({ route: '/missing', key: 'latest' }), 'names no configured screen'],
+    [
+      'names no tile of its screen',
+      new DashboardItemRef({ route: '/dashboard', key: 'other' }),
+      'has no tile under that key',
+    ],
   ])('fails clearly when a reference %s', (_case, ref, message) => {
     const dashboard = dashboardConfig({ route: '/dashboard', itemRefs: [ref] });
     expect(() => dashboard.tiles([screen(dashboard, { latest: header('Latest') })])).toThrow(message);
   });
 
   it('keeps the resolved tiles out of equality', () => {
-    const resolved = dashboardConfig({ route: '/dashboard', itemRefs: [new DashboardItemRef('/dashboard', 'latest')] });
+    const resolved = dashboardConfig({
+      route: '/dashboard',
+      itemRefs: [new DashboardItemRef({ route: '/dashboard', key: 'latest' })],
+    });
     resolved.tiles([screen(resolved, { latest: header('Latest') })]);
     expect(
       resolved.equals(
-        dashboardConfig({ route: '/dashboard', itemRefs: [new DashboardItemRef('/dashboard', 'latest')] }),
+        dashboardConfig({
+          route: '/dashboard',
+          itemRefs: [new DashboardItemRef({ route: '/dashboard', key: 'latest' })],
+        }),
       ),
     ).toBe(true);
   });
@@ -145,11 +162,16 @@ describe('StoreProductConfig.forProductPage', () => {
       theme: undefined,
       backgroundImage: undefined,
     });
-    expect(page.icon.equals(new IconGlyph(0xe59c, 'MaterialIcons'))).toBe(true);
+    expect(page.icon.equals(new IconGlyph({ codePoint: 0xe59c, fontFamily: 'MaterialIcons' }))).toBe(true);
     expect(page).not.toBe(result);
   });
 });
 
 function picture(name: string): PictureItem {
-  return new PictureItem(new AssetImage(`downloaded_assets/${name}.jpg`), name, '', `${name}.jpg`);
+  return new PictureItem({
+    image: new AssetImage({ assetPath: `downloaded_assets/${name}.jpg` }),
+    title: name,
+    description: '',
+    fileName: `${name}.jpg`,
+  });
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { defineEnum, ValueRecord } from '../toolkit/records';
+import { defineEnum, recordOf, type RecordFields } from '../toolkit/records';
 import type { AssetImage } from './assetImage';
 import type { DashboardItemRef, LinkBarConfig } from './dashboardRecords';
 import { IconGlyph } from './icons';
@@ -42,75 +42,45 @@ export interface ScreenConfigFields {
   readonly interstitialAdKinds: readonly string[];
 }
 
-/** The common part of every screen's configuration; the kind of a screen is the class of its config. */
-export abstract class ScreenConfig extends ValueRecord implements ScreenConfigFields {
-  readonly route: string;
-  readonly icon: IconGlyph;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly subtitle: string;
-  readonly keywords: readonly string[];
-  readonly navigationKind: string | undefined;
-  readonly showTitle: boolean;
-  readonly appBarActions: readonly AppBarAction[];
-  readonly theme: AppTheme | undefined;
-  readonly backgroundImage: AssetImage | undefined;
-  readonly bannerEnabled: boolean;
-  readonly bannerAdKinds: readonly string[];
-  readonly interstitialAdKinds: readonly string[];
+const screenFields: RecordFields<ScreenConfigFields> = {
+  route: true,
+  icon: true,
+  title: true,
+  searchType: SearchType.text,
+  subtitle: true,
+  keywords: true,
+  navigationKind: true,
+  showTitle: true,
+  appBarActions: true,
+  theme: true,
+  backgroundImage: true,
+  bannerEnabled: true,
+  bannerAdKinds: true,
+  interstitialAdKinds: true,
+};
 
-  constructor(fields: ScreenConfigFields) {
-    super();
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.subtitle = fields.subtitle;
-    this.keywords = fields.keywords;
-    this.navigationKind = fields.navigationKind;
-    this.showTitle = fields.showTitle;
-    this.appBarActions = fields.appBarActions ?? [];
-    this.theme = fields.theme;
-    this.backgroundImage = fields.backgroundImage;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.bannerAdKinds = fields.bannerAdKinds;
-    this.interstitialAdKinds = fields.interstitialAdKinds;
-  }
-
-  protected commonFields() {
-    return {
-      route: this.route,
-      icon: this.icon,
-      title: this.title,
-      searchType: SearchType.text(this.searchType),
-      subtitle: this.subtitle,
-      keywords: this.keywords,
-      navigationKind: this.navigationKind,
-      showTitle: this.showTitle,
-      appBarActions: this.appBarActions,
-      theme: this.theme,
-      backgroundImage: this.backgroundImage,
-      bannerEnabled: this.bannerEnabled,
-      bannerAdKinds: this.bannerAdKinds,
-      interstitialAdKinds: this.interstitialAdKinds,
-    };
-  }
+/** The fields as a config keeps them: a screen without extra app-bar actions has an empty list of them. */
+function withDefaults<T extends ScreenConfigFields>(fields: T): T {
+  return { ...fields, appBarActions: fields.appBarActions ?? [] };
 }
 
-export class AboutConfig extends ScreenConfig {
-  protected readonly recordType = 'AboutConfig';
+/** The configuration of any screen; the kind of a screen is the class of its config. */
+export type ScreenConfig = AboutConfig | DashboardConfig | PhotoGalleryConfig | StoreProductConfig;
+
+interface AboutConfigFields extends ScreenConfigFields {
   readonly publisherName: string;
+}
+
+export class AboutConfig extends recordOf<AboutConfigFields>('AboutConfig', {
+  ...screenFields,
+  publisherName: true,
+}) {
   /** The builder-hub page of the app; not part of equality. */
   readonly developerPageUrl: string;
 
-  constructor(fields: ScreenConfigFields & { readonly publisherName: string; readonly developerPageUrl: string }) {
-    super(fields);
-    this.publisherName = fields.publisherName;
+  constructor(fields: AboutConfigFields & { readonly developerPageUrl: string }) {
+    super(withDefaults(fields));
     this.developerPageUrl = fields.developerPageUrl;
-  }
-
-  protected recordFields() {
-    return { ...this.commonFields(), publisherName: this.publisherName };
   }
 }
 
@@ -129,20 +99,17 @@ export interface DashboardConfigFields extends ScreenConfigFields {
   readonly columns: number;
 }
 
-export class DashboardConfig extends ScreenConfig {
-  protected readonly recordType = 'DashboardConfig';
-  readonly linkBar: LinkBarConfig;
-  readonly headerHeight: number;
-  readonly itemRefs: readonly DashboardItemRef[];
-  readonly columns: number;
+export class DashboardConfig extends recordOf<DashboardConfigFields>('DashboardConfig', {
+  ...screenFields,
+  linkBar: true,
+  headerHeight: true,
+  itemRefs: true,
+  columns: true,
+}) {
   private resolvedTiles: readonly DashboardTileLook[] | undefined;
 
   constructor(fields: DashboardConfigFields) {
-    super(fields);
-    this.linkBar = fields.linkBar;
-    this.headerHeight = fields.headerHeight;
-    this.itemRefs = fields.itemRefs;
-    this.columns = fields.columns;
+    super(withDefaults(fields));
   }
 
   /**
@@ -161,16 +128,6 @@ export class DashboardConfig extends ScreenConfig {
     });
     return this.resolvedTiles;
   }
-
-  protected recordFields() {
-    return {
-      ...this.commonFields(),
-      linkBar: this.linkBar,
-      headerHeight: this.headerHeight,
-      itemRefs: this.itemRefs,
-      columns: this.columns,
-    };
-  }
 }
 
 export interface PhotoGalleryConfigFields extends ScreenConfigFields {
@@ -182,46 +139,33 @@ export interface PhotoGalleryConfigFields extends ScreenConfigFields {
   readonly secondFlag: boolean;
 }
 
-export class PhotoGalleryConfig extends ScreenConfig {
-  protected readonly recordType = 'PhotoGalleryConfig';
-  readonly pictureSource: PictureListHolder;
-  readonly columns: number;
-  readonly tileStyle: GridTileStyle;
-  readonly firstFlag: boolean;
-  readonly secondFlag: boolean;
-
+export class PhotoGalleryConfig extends recordOf<PhotoGalleryConfigFields>('PhotoGalleryConfig', {
+  ...screenFields,
+  pictureSource: true,
+  columns: true,
+  tileStyle: GridTileStyle.text,
+  firstFlag: true,
+  secondFlag: true,
+}) {
   constructor(fields: PhotoGalleryConfigFields) {
-    super(fields);
-    this.pictureSource = fields.pictureSource;
-    this.columns = fields.columns;
-    this.tileStyle = fields.tileStyle;
-    this.firstFlag = fields.firstFlag;
-    this.secondFlag = fields.secondFlag;
-  }
-
-  protected recordFields() {
-    return {
-      ...this.commonFields(),
-      pictureSource: this.pictureSource,
-      columns: this.columns,
-      tileStyle: GridTileStyle.text(this.tileStyle),
-      firstFlag: this.firstFlag,
-      secondFlag: this.secondFlag,
-    };
+    super(withDefaults(fields));
   }
 }
 
 /** The route of every storefront product page. */
 export const STORE_PRODUCT_ROUTE = '/shopifyproduct';
 
-export class StoreProductConfig extends ScreenConfig {
-  protected readonly recordType = 'StoreProductConfig';
+interface StoreProductConfigFields extends ScreenConfigFields {
   /** The storefront product the page loads. */
   readonly productId: string;
+}
 
-  constructor(fields: ScreenConfigFields & { readonly productId: string }) {
-    super(fields);
-    this.productId = fields.productId;
+export class StoreProductConfig extends recordOf<StoreProductConfigFields>('StoreProductConfig', {
+  ...screenFields,
+  productId: true,
+}) {
+  constructor(fields: StoreProductConfigFields) {
+    super(withDefaults(fields));
   }
 
   /**
@@ -233,7 +177,7 @@ export class StoreProductConfig extends ScreenConfig {
       productId: result.productId,
       title: result.title,
       route: STORE_PRODUCT_ROUTE,
-      icon: new IconGlyph(0xe59c, 'MaterialIcons'),
+      icon: new IconGlyph({ codePoint: 0xe59c, fontFamily: 'MaterialIcons' }),
       searchType: SearchType.none,
       subtitle: '',
       keywords: [],
@@ -243,9 +187,5 @@ export class StoreProductConfig extends ScreenConfig {
       bannerAdKinds: [],
       interstitialAdKinds: [],
     });
-  }
-
-  protected recordFields() {
-    return { ...this.commonFields(), productId: this.productId };
   }
 }

@@ -1,4 +1,4 @@
-import { recordOf, ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
 import type { AssetImage } from './assetImage';
 import { colorText, type Argb } from './theme/colors';
 
@@ -22,42 +22,22 @@ export class RatePromptConfig extends recordOf<RatePromptFields>('RatePromptConf
   message: true,
 }) {}
 
-export class CrashReportConfig extends ValueRecord {
-  protected readonly recordType = 'CrashReportConfig';
+export class CrashReportConfig extends recordOf<{
+  /** The builder's numeric app id as decimal text; the crash-report user id. */
+  readonly buildId: string;
+  /** Addresses the crash-report service; empty turns crash reporting off. */
+  readonly dsn: string;
+}>('CrashReportConfig', { buildId: true, dsn: true }) {}
 
-  constructor(
-    /** The builder's numeric app id as decimal text; the crash-report user id. */
-    readonly buildId: string,
-    /** Addresses the crash-report service; empty turns crash reporting off. */
-    readonly dsn: string,
-  ) {
-    super();
-  }
-
-  protected recordFields() {
-    return { buildId: this.buildId, dsn: this.dsn };
-  }
-}
-
-export class TelemetryEndpointConfig extends ValueRecord {
-  protected readonly recordType = 'TelemetryEndpointConfig';
-
-  constructor(
-    /** "https://" + host; the service appends "/v3/ping/" and "/v3/event/". */
-    readonly baseUrl: string,
-    /** UUID sent with every ping and event. */
-    readonly appKey: string,
-    /** 8 hexadecimal digits; their UTF-8 bytes are the HMAC key of the event signature. */
-    readonly signingKey: string,
-    readonly enabled: boolean,
-  ) {
-    super();
-  }
-
-  protected recordFields() {
-    return { baseUrl: this.baseUrl, appKey: this.appKey, signingKey: this.signingKey, enabled: this.enabled };
-  }
-
+export class TelemetryEndpointConfig extends recordOf<{
+  /** "https://" + host; the service appends "/v3/ping/" and "/v3/event/". */
+  readonly baseUrl: string;
+  /** UUID sent with every ping and event. */
+  readonly appKey: string;
+  /** 8 hexadecimal digits; their UTF-8 bytes are the HMAC key of the event signature. */
+  readonly signingKey: string;
+  readonly enabled: boolean;
+}>('TelemetryEndpointConfig', { baseUrl: true, appKey: true, signingKey: true, enabled: true }) {
   // Text forms end up in logs: the app key shows only as a mask of its length, the signing key not at all.
   override toString(): string {
     const maskedKey = '*'.repeat(this.appKey.length);

@@ -1,4 +1,4 @@
-import { ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
 
 export interface StoreSettingsFields {
   /** The shop's domain with its trailing "/"; the storefront endpoint is this run into its path. */
@@ -10,23 +10,11 @@ export interface StoreSettingsFields {
 }
 
 /** The hosted storefront the shop reads. */
-export class StoreSettings extends ValueRecord implements StoreSettingsFields {
-  protected readonly recordType = 'StoreSettings';
-  readonly shopDomain: string;
-  readonly storefrontAccessToken: string;
-  readonly useCache: boolean;
-
-  constructor(fields: StoreSettingsFields) {
-    super();
-    this.shopDomain = fields.shopDomain;
-    this.storefrontAccessToken = fields.storefrontAccessToken;
-    this.useCache = fields.useCache;
-  }
-
-  protected recordFields() {
-    return { shopDomain: this.shopDomain, storefrontAccessToken: this.storefrontAccessToken, useCache: this.useCache };
-  }
-
+export class StoreSettings extends recordOf<StoreSettingsFields>('StoreSettings', {
+  shopDomain: true,
+  storefrontAccessToken: true,
+  useCache: true,
+}) {
   // The token is a secret and text forms end up in logs: mask it.
   override toString(): string {
     const mask = '*'.repeat(this.storefrontAccessToken.length);

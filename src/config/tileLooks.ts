@@ -1,4 +1,4 @@
-import { ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
 import type { AssetImage } from './assetImage';
 import type { Insets, RoundedRectangleShape } from './geometry';
 import type { PhotoGalleryConfig } from './screenConfigs';
@@ -7,22 +7,12 @@ import type { IconLook } from './theme/looks';
 import type { TextStyle } from './theme/textStyle';
 
 /** How much of the dashboard grid a tile takes. */
-export class TileSize extends ValueRecord {
-  protected readonly recordType = 'TileSize';
-
-  constructor(
-    /** Grid columns spanned. */
-    readonly columns: number,
-    /** Extent along the scroll direction in grid cells (one cell is one column wide); absent fits the content. */
-    readonly mainAxisExtent?: number,
-  ) {
-    super();
-  }
-
-  protected recordFields() {
-    return { columns: this.columns, mainAxisExtent: this.mainAxisExtent };
-  }
-}
+export class TileSize extends recordOf<{
+  /** Grid columns spanned. */
+  readonly columns: number;
+  /** Extent along the scroll direction in grid cells (one cell is one column wide); absent fits the content. */
+  readonly mainAxisExtent?: number;
+}>('TileSize', { columns: true, mainAxisExtent: true }) {}
 
 /** Anything that a screen shows of itself inside a parent screen's tile grid. */
 export abstract class DashboardTileLook {
@@ -40,7 +30,7 @@ export interface TitleListGroupTileFields {
 
 /** The header of a titled group of dashboard tiles, across the whole grid. */
 export class TitleListGroupTile extends DashboardTileLook {
-  readonly tileSize = new TileSize(2);
+  readonly tileSize = new TileSize({ columns: 2 });
   readonly title: string;
   readonly titleStyle: TextStyle | undefined;
   readonly subtitleStyle: TextStyle;
@@ -75,7 +65,7 @@ let contentTileCount = 0;
 
 /** An image tile with a label strip at its foot. */
 export class ContentTile extends DashboardTileLook {
-  readonly tileSize = new TileSize(1, 2);
+  readonly tileSize = new TileSize({ columns: 1, mainAxisExtent: 2 });
   readonly tileColor: Argb = 0xffb5daea;
   readonly subtitle = '';
   readonly stripColor: Argb = 0x00f1f7f5;

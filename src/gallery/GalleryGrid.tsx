@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { useState, useSyncExternalStore, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import type { PictureItem } from '../config/pictures';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { focusRingShadow } from '../config/theme/focusRing';
@@ -8,6 +8,7 @@ import { GalleryGridItem } from './GalleryTile';
 import { ProgressSpinner } from '../common/ProgressSpinner';
 import { DISMISS_MS, PULL_DISPLACEMENT, PullToRefreshModel } from './pullToRefresh';
 import { usePullGesture } from './usePullGesture';
+import { useStore } from '../toolkit/store';
 
 export interface GalleryGridProps {
   /** Called by a pull to refresh; the indicator spins until it settles. */
@@ -70,16 +71,14 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, 
 const INDICATOR_PX = 40;
 
 function PullIndicator({ model }: { readonly model: PullToRefreshModel }) {
-  const phase = useSyncExternalStore(
-    (onChange) => model.addListener(onChange),
-    () => `${model.phase}:${model.offset}`,
-  );
-  if (model.phase === 'idle') return null;
+  useStore(model);
+  const { phase } = model;
+  if (phase === 'idle') return null;
   const spinning = model.phase === 'refresh' || model.phase === 'dismiss';
   return (
     <Paper
       data-testid="pull-refresh-indicator"
-      data-phase={phase.slice(0, phase.indexOf(':'))}
+      data-phase={phase}
       elevation={2}
       role="status"
       aria-label="Refreshing"

@@ -22,7 +22,7 @@ vi.mock('./LazyPicturePage', () => ({
 }));
 
 const pictures = testPictures(14);
-const config = galleryConfig({ route: '/photogallery_g', pictureSource: new PictureListHolder(pictures) });
+const config = galleryConfig({ route: '/photogallery_g', pictureSource: new PictureListHolder({ pictures }) });
 
 /** Lets the settled view catch up with the cubit. */
 const nextFrames = () =>
@@ -142,7 +142,7 @@ describe('GalleryScreenBody', () => {
   });
 
   it('offers "Try again" for an empty gallery, which refreshes', async () => {
-    const { cubit } = renderGallery(new PictureRepository(new PictureListHolder([])));
+    const { cubit } = renderGallery(new PictureRepository(new PictureListHolder({ pictures: [] })));
     await nextFrames();
     expect(screen.getByText('No pictures found')).toBeTruthy();
     const refresh = vi.spyOn(cubit(), 'refresh');

@@ -7,11 +7,11 @@ import { createFakePorts } from '../testing/fakePorts';
 import { cellPictureUrl } from './firstScreenful';
 import { GalleryTile } from './GalleryTile';
 
-const withRenditions = new AssetImage(
-  'downloaded_assets/g/file_1.jpg',
-  'downloaded_assets/g/thumbs/file_1.jpg',
-  [360, 540],
-);
+const withRenditions = new AssetImage({
+  assetPath: 'downloaded_assets/g/file_1.jpg',
+  thumbnailPath: 'downloaded_assets/g/thumbs/file_1.jpg',
+  renditionWidths: [360, 540],
+});
 const rendition = (width: number) => withRenditions.renditionUrl(width);
 
 /** A phone screen 360 CSS pixels wide at DPR 2. */
@@ -23,7 +23,7 @@ function onPhoneScreen() {
 describe('GalleryTile', () => {
   it("shows the WebP rendition that covers a column's width, with no srcset or sizes", () => {
     onPhoneScreen();
-    const picture = new PictureItem(withRenditions, 'one', '', 'one.jpg');
+    const picture = new PictureItem({ image: withRenditions, title: 'one', description: '', fileName: 'one.jpg' });
     const { container } = render(
       <AppServicesScope.Provider value={new AppServices(createFakePorts())}>
         <GalleryTile index={0} picture={picture} columns={2} />
@@ -40,7 +40,12 @@ describe('GalleryTile', () => {
     ['a 2-column grid', withRenditions, 2, rendition(360)],
     ['a 3-column grid', withRenditions, 3, rendition(360)],
     ['a 1-column grid, wider than every rendition', withRenditions, 1, rendition(540)],
-    ['a picture without renditions', new AssetImage('g/file_2.jpg', 'g/thumbs/file_2.jpg'), 2, '/g/thumbs/file_2.jpg'],
+    [
+      'a picture without renditions',
+      new AssetImage({ assetPath: 'g/file_2.jpg', thumbnailPath: 'g/thumbs/file_2.jpg' }),
+      2,
+      '/g/thumbs/file_2.jpg',
+    ],
   ])('picks for %s the narrowest picture that covers a cell', (_case, image, columns, url) => {
     onPhoneScreen();
     expect(cellPictureUrl(image, columns)).toBe(url);

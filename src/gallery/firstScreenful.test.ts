@@ -12,7 +12,7 @@ describe('warmFirstScreenful', () => {
   ])('fetches the grid renditions of the first screenful of %s, and nothing else', (_case, count, fetched) => {
     const requested = recordPictureFetches();
     const pictures = testPictures(count);
-    warmFirstScreenful(galleryConfig({ pictureSource: new PictureListHolder(pictures) }));
+    warmFirstScreenful(galleryConfig({ pictureSource: new PictureListHolder({ pictures }) }));
     expect(requested).toEqual(pictures.slice(0, fetched).map((picture) => picture.image.thumbnailUrl));
   });
 });

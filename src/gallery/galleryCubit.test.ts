@@ -13,12 +13,13 @@ import {
   GalleryLoadingState,
   GalleryNetworkRestoredState,
   galleryTexts,
+  picturesOf,
 } from './galleryStates';
 import { PictureLoadResult, PictureRepository, type PictureLoader } from './pictureRepository';
 
 const pictures = testPictures(3);
-const loading = GalleryLoadingState.instance;
-const loaded = new GalleryLoadedState(pictures);
+const loading = new GalleryLoadingState();
+const loaded = new GalleryLoadedState({ pictures });
 
 /** A loader whose loads settle when the test says so. */
 class ManualLoader implements PictureLoader {
@@ -44,7 +45,7 @@ describe('GalleryCubit loading', () => {
     const cubit = new GalleryCubit(new PictureRepository(source), ports, 'probe.test');
     expect(cubit.state.toString()).toBe('GalleryInitialState{}');
     await cubit.refresh();
-    expect(cubit.state.pictures).toBe(source.pictures);
+    expect(picturesOf(cubit.state)).toBe(source.pictures);
     expect(cubit.pictures).toBe(source.pictures);
   });
 
@@ -63,10 +64,10 @@ describe('GalleryCubit loading', () => {
 
   it('answers an empty gallery with "No pictures found", again after "Try again"', async () => {
     const cubit = new GalleryCubit(new PictureRepository(testPictureSource(0)), ports);
-    const error = new GalleryErrorState(
-      'No pictures found',
-      'No pictures have been added yet. Please, contact the developer.',
-    );
+    const error = new GalleryErrorState({
+      title: 'No pictures found',
+      message: 'No pictures have been added yet. Please, contact the developer.',
+    });
     await expectStates(cubit, async () => {
       await cubit.refresh();
       await cubit.refresh();
@@ -79,7 +80,7 @@ describe('GalleryCubit loading', () => {
   it('retries after a loaded state with the downloading state of the same list', async () => {
     const cubit = new GalleryCubit(new PictureRepository(testPictureSource(3)), ports);
     await cubit.refresh();
-    await expectStates(cubit, () => cubit.retryDownload(), [new GalleryDownloadingState(pictures), loaded]);
+    await expectStates(cubit, () => cubit.retryDownload(), [new GalleryDownloadingState({ pictures }), loaded]);
   });
 
   it('does nothing for the next page', async () => {
@@ -96,10 +97,11 @@ describe('GalleryCubit failures', () => {
     const cubit = new GalleryCubit({ load: () => Promise.reject(failure) }, ports);
     await expectStates(cubit, () => cubit.refresh(), [
       loading,
-      new GalleryErrorState(
-        'Network error',
-        'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
-      ),
+      new GalleryErrorState({
+        title: 'Network error',
+        message:
+          'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.',
+      }),
     ]);
   });
 
@@ -122,14 +124,18 @@ describe('GalleryCubit failures', () => {
     const loader = new ManualLoader();
     const cubit = new GalleryCubit(loader, ports);
     const loaded = cubit.refresh();
-    loader.pending[0].resolve(new PictureLoadResult(pictures));
+    loader.pending[0].resolve(new PictureLoadResult({ pictures }));
     await loaded;
     const retry = cubit.retryDownload();
     loader.pending[1].reject(new SocketFailure('offline'));
     await retry;
-    expect(cubit.state.pictures).toBe(pictures);
+    expect(picturesOf(cubit.state)).toBe(pictures);
     expect(cubit.state).toEqual(
-      new GalleryErrorWithPicturesState(pictures, galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage),
+      new GalleryErrorWithPicturesState({
+        pictures,
+        title: galleryTexts.networkErrorTitle,
+        message: galleryTexts.networkErrorMessage,
+      }),
     );
     expect(connectivity.listening).toBe(1);
   });
@@ -171,13 +177,13 @@ describe('GalleryCubit connectivity test', () => {
     const loader = new ManualLoader();
     const cubit = new GalleryCubit(loader, ports, 'probe.test');
     const loaded = cubit.refresh();
-    loader.pending[0].resolve(new PictureLoadResult(pictures));
+    loader.pending[0].resolve(new PictureLoadResult({ pictures }));
     await loaded;
     cubit.waitForConnectivity();
     await expectStates(cubit, () => {
       connectivity.report('wifi');
       lookup.pending[0].answer([ipv4('93.184.215.14')]);
-    }, [new GalleryNetworkRestoredState(pictures)]);
+    }, [new GalleryNetworkRestoredState({ pictures })]);
     expect(connectivity.listening).toBe(0);
   });
 

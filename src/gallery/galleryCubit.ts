@@ -1,10 +1,10 @@
 import type { PictureItem } from '../config/pictures';
 import { settings } from '../config/settings';
-import type { ConnectivityStatus, ConnectivitySubscription } from '../platform/connectivity/definitions';
+import type { ConnectivityStatus } from '../platform/connectivity/definitions';
 import type { Ports } from '../platform/registry';
 import { SocketFailure } from '../platform/socketFailure';
 import { debugPrint } from '../toolkit/logs';
-import { Cubit } from '../toolkit/stateHolders';
+import { Cubit, type Unsubscribe } from '../toolkit/stateHolders';
 import {
   GalleryDownloadingState,
   GalleryErrorState,
@@ -14,6 +14,7 @@ import {
   GalleryLoadingState,
   GalleryNetworkRestoredState,
   galleryTexts,
+  picturesOf,
   type GalleryState,
 } from './galleryStates';
 import { isNetworkFailure } from './networkFailures';
@@ -25,7 +26,7 @@ import type { PictureLoader } from './pictureRepository';
  */
 export class GalleryCubit extends Cubit<GalleryState> {
   private lastPictures: readonly PictureItem[] = [];
-  private connectivitySubscription: ConnectivitySubscription | null = null;
+  private stopWatchingConnectivity: Unsubscribe | null = null;
 
   constructor(
     private readonly repository: PictureLoader,
@@ -34,7 +35,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     /** Looked up to prove that the internet answers. */
     readonly internetProbeHost: string = settings.internetProbeHost,
   ) {
-    super(GalleryInitialState.instance);
+    super(new GalleryInitialState());
   }
 
   /** The list of the last completed load; empty before the first. */
@@ -54,43 +55,53 @@ export class GalleryCubit extends Cubit<GalleryState> {
     const { pictures } = await this.repository.load();
     this.lastPictures = pictures;
     if (pictures.length === 0) {
-      this.emit(new GalleryErrorState(galleryTexts.noPicturesTitle, galleryTexts.noPicturesMessage));
+      this.emit(
+        new GalleryErrorState({ title: galleryTexts.noPicturesTitle, message: galleryTexts.noPicturesMessage }),
+      );
     } else {
-      this.emit(new GalleryLoadedState(pictures));
+      this.emit(new GalleryLoadedState({ pictures }));
     }
   }
 
   async refresh(): Promise<void> {
-    this.emit(GalleryLoadingState.instance);
-    try {
-      await this.load();
-    } catch (error) {
-      if (isNetworkFailure(error)) {
-        this.emit(new GalleryErrorState(galleryTexts.networkErrorTitle, galleryTexts.networkErrorMessage));
-      } else {
-        debugPrint(String(error));
-        this.emit(new GalleryErrorState(galleryTexts.errorTitle, galleryTexts.errorMessage));
-      }
-    }
-  }
-
-  async retryDownload(): Promise<void> {
-    this.emit(new GalleryDownloadingState(this.pictures));
+    this.emit(new GalleryLoadingState());
     try {
       await this.load();
     } catch (error) {
       if (isNetworkFailure(error)) {
         this.emit(
-          new GalleryErrorWithPicturesState(
-            this.pictures,
-            galleryTexts.networkErrorTitle,
-            galleryTexts.networkErrorMessage,
-          ),
+          new GalleryErrorState({ title: galleryTexts.networkErrorTitle, message: galleryTexts.networkErrorMessage }),
+        );
+      } else {
+        debugPrint(String(error));
+        this.emit(new GalleryErrorState({ title: galleryTexts.errorTitle, message: galleryTexts.errorMessage }));
+      }
+    }
+  }
+
+  async retryDownload(): Promise<void> {
+    this.emit(new GalleryDownloadingState({ pictures: this.pictures }));
+    try {
+      await this.load();
+    } catch (error) {
+      if (isNetworkFailure(error)) {
+        this.emit(
+          new GalleryErrorWithPicturesState({
+            pictures: this.pictures,
+            title: galleryTexts.networkErrorTitle,
+            message: galleryTexts.networkErrorMessage,
+          }),
         );
         this.waitForConnectivity();
       } else {
         debugPrint(String(error));
-        this.emit(new GalleryErrorWithPicturesState(this.pictures, galleryTexts.errorTitle, galleryTexts.errorMessage));
+        this.emit(
+          new GalleryErrorWithPicturesState({
+            pictures: this.pictures,
+            title: galleryTexts.errorTitle,
+            message: galleryTexts.errorMessage,
+          }),
+        );
       }
     }
   }
@@ -100,15 +111,15 @@ export class GalleryCubit extends Cubit<GalleryState> {
 
   /** Listens for the connection to return; every report starts its own test. */
   waitForConnectivity(): void {
-    this.connectivitySubscription?.cancel();
+    this.stopWatchingConnectivity?.();
     if (this.isClosed) return;
-    this.connectivitySubscription = this.ports.connectivity.onStatusChange((status) => {
+    this.stopWatchingConnectivity = this.ports.connectivity.onStatusChange((status) => {
       void this.testConnection(status);
     });
   }
 
   override close(): void {
-    this.connectivitySubscription?.cancel();
+    this.stopWatchingConnectivity?.();
     super.close();
   }
 
@@ -123,8 +134,8 @@ export class GalleryCubit extends Cubit<GalleryState> {
       throw error;
     }
     if (addresses.length > 0 && addresses[0].rawAddress.length > 0) {
-      this.emit(new GalleryNetworkRestoredState(this.state.pictures));
-      this.connectivitySubscription?.cancel();
+      this.emit(new GalleryNetworkRestoredState({ pictures: picturesOf(this.state) }));
+      this.stopWatchingConnectivity?.();
     }
   }
 }

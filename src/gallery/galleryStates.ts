@@ -1,106 +1,7 @@
 import type { PictureItem } from '../config/pictures';
-import { ValueRecord } from '../toolkit/records';
+import { recordOf, type RecordFields } from '../toolkit/records';
 
-const noPictures: readonly PictureItem[] = [];
-
-/** Every state of a gallery; all compare by their fields. */
-abstract class GalleryStateBase extends ValueRecord {
-  abstract readonly kind: string;
-
-  /** The pictures the state carries; empty for states that carry none. */
-  get pictures(): readonly PictureItem[] {
-    return noPictures;
-  }
-
-  protected recordFields(): Readonly<Record<string, unknown>> {
-    return {};
-  }
-}
-
-abstract class PicturesState extends GalleryStateBase {
-  constructor(private readonly list: readonly PictureItem[]) {
-    super();
-  }
-
-  override get pictures(): readonly PictureItem[] {
-    return this.list;
-  }
-
-  protected override recordFields(): Readonly<Record<string, unknown>> {
-    return { pictures: this.list };
-  }
-}
-
-export class GalleryInitialState extends GalleryStateBase {
-  readonly kind = 'initial';
-  protected readonly recordType = 'GalleryInitialState';
-  static readonly instance = new GalleryInitialState();
-  private constructor() {
-    super();
-  }
-}
-
-export class GalleryLoadingState extends GalleryStateBase {
-  readonly kind = 'loading';
-  protected readonly recordType = 'GalleryLoadingState';
-  static readonly instance = new GalleryLoadingState();
-  private constructor() {
-    super();
-  }
-}
-
-export class GalleryLoadedState extends PicturesState {
-  readonly kind = 'loaded';
-  protected readonly recordType = 'GalleryLoadedState';
-}
-
-/** A pull to refresh is reloading; the grid keeps showing these pictures. */
-export class GalleryDownloadingState extends PicturesState {
-  readonly kind = 'downloading';
-  protected readonly recordType = 'GalleryDownloadingState';
-}
-
-/** The source gave nothing to show. */
-export class GalleryErrorState extends GalleryStateBase {
-  readonly kind = 'error';
-  protected readonly recordType = 'GalleryErrorState';
-
-  constructor(
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super();
-  }
-
-  protected override recordFields() {
-    return { title: this.title, message: this.message };
-  }
-}
-
-/** A reload failed; the pictures shown before stay. */
-export class GalleryErrorWithPicturesState extends PicturesState {
-  readonly kind = 'errorWithPictures';
-  protected readonly recordType = 'GalleryErrorWithPicturesState';
-
-  constructor(
-    pictures: readonly PictureItem[],
-    readonly title: string,
-    readonly message: string,
-  ) {
-    super(pictures);
-  }
-
-  protected override recordFields() {
-    return { pictures: this.pictures, title: this.title, message: this.message };
-  }
-}
-
-/** The connection came back and the internet answers: the screen offers a refresh. */
-export class GalleryNetworkRestoredState extends PicturesState {
-  readonly kind = 'networkRestored';
-  protected readonly recordType = 'GalleryNetworkRestoredState';
-}
-
+/** Every state of a gallery screen; views switch on its `kind`. */
 export type GalleryState =
   | GalleryInitialState
   | GalleryLoadingState
@@ -109,6 +10,48 @@ export type GalleryState =
   | GalleryErrorState
   | GalleryErrorWithPicturesState
   | GalleryNetworkRestoredState;
+
+interface PicturesFields {
+  readonly pictures: readonly PictureItem[];
+}
+
+interface ErrorFields {
+  readonly title: string;
+  readonly message: string;
+}
+
+const pictures: RecordFields<PicturesFields> = { pictures: true };
+const error: RecordFields<ErrorFields> = { title: true, message: true };
+const picturesAndError: RecordFields<PicturesFields & ErrorFields> = { ...pictures, ...error };
+
+export class GalleryInitialState extends recordOf('GalleryInitialState', {}, 'initial') {}
+
+export class GalleryLoadingState extends recordOf('GalleryLoadingState', {}, 'loading') {}
+
+export class GalleryLoadedState extends recordOf('GalleryLoadedState', pictures, 'loaded') {}
+
+/** A pull to refresh is reloading; the grid keeps showing these pictures. */
+export class GalleryDownloadingState extends recordOf('GalleryDownloadingState', pictures, 'downloading') {}
+
+/** The source gave nothing to show. */
+export class GalleryErrorState extends recordOf('GalleryErrorState', error, 'error') {}
+
+/** A reload failed; the pictures shown before stay. */
+export class GalleryErrorWithPicturesState extends recordOf(
+  'GalleryErrorWithPicturesState',
+  picturesAndError,
+  'errorWithPictures',
+) {}
+
+/** The connection came back and the internet answers: the screen offers a refresh. */
+export class GalleryNetworkRestoredState extends recordOf('GalleryNetworkRestoredState', pictures, 'networkRestored') {}
+
+const noPictures: readonly PictureItem[] = [];
+
+/** The pictures a state carries; empty for states that carry none. */
+export function picturesOf(state: GalleryState): readonly PictureItem[] {
+  return 'pictures' in state ? state.pictures : noPictures;
+}
 
 export const galleryTexts = {
   noPicturesTitle: 'No pictures found',

@@ -1,18 +1,10 @@
 import type { PictureItem, PictureListHolder } from '../config/pictures';
-import { ValueRecord } from '../toolkit/records';
+import { recordOf } from '../toolkit/records';
 
 /** What one load of a gallery's picture source gives. */
-export class PictureLoadResult extends ValueRecord {
-  protected readonly recordType = 'PictureLoadResult';
-
-  constructor(readonly pictures: readonly PictureItem[]) {
-    super();
-  }
-
-  protected recordFields() {
-    return { pictures: this.pictures };
-  }
-}
+export class PictureLoadResult extends recordOf<{ readonly pictures: readonly PictureItem[] }>('PictureLoadResult', {
+  pictures: true,
+}) {}
 
 /** Anything the gallery state holder can load pictures from. */
 export interface PictureLoader {
@@ -31,6 +23,6 @@ export class PictureRepository implements PictureLoader {
 
   /** The source's own list, not a copy. */
   async load(): Promise<PictureLoadResult> {
-    return new PictureLoadResult(this.source.pictures);
+    return new PictureLoadResult({ pictures: this.source.pictures });
   }
 }

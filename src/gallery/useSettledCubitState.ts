@@ -1,8 +1,9 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 import type { Cubit } from '../toolkit/stateHolders';
+import { useStore, type Store } from '../toolkit/store';
 
 /** The cubit's state once the current burst of emissions is over, for views that draw it. */
-function settledStore<S>(cubit: Cubit<S>) {
+function settledStore<S>(cubit: Cubit<S>): Store<S> {
   let settled = cubit.state;
   return {
     getSnapshot: () => settled,
@@ -15,7 +16,7 @@ function settledStore<S>(cubit: Cubit<S>) {
         onChange();
       };
       // A task runs after every microtask of the emitting code, usually before the next frame.
-      const unsubscribe = cubit.listen(() => {
+      const unsubscribe = cubit.subscribe(() => {
         pending ??= setTimeout(settle, 0);
       });
       // Catches up with a state emitted between the render and this subscription.
@@ -34,6 +35,5 @@ function settledStore<S>(cubit: Cubit<S>) {
  * pictures already on screen never flashes a spinner or resets the grid's scroll offset.
  */
 export function useSettledCubitState<S>(cubit: Cubit<S>): S {
-  const store = useMemo(() => settledStore(cubit), [cubit]);
-  return useSyncExternalStore(store.subscribe, store.getSnapshot);
+  return useStore(useMemo(() => settledStore(cubit), [cubit]));
 }

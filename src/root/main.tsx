@@ -32,7 +32,7 @@ export async function main(): Promise<void> {
 
 /** Feeds the platform's foreground and background changes to the app's lifecycle binding. */
 export function installLifecycleSource(lifecycle: AppLifecyclePort): void {
-  lifecycle.listen((state) => appLifecycle.dispatch(state));
+  lifecycle.subscribe((state) => appLifecycle.dispatch(state));
 }
 
 export function runGuardedApp(config: AppConfig, services: AppServices): void {

@@ -46,7 +46,7 @@ describe('route table', () => {
     [
       'gallery',
       new PhotoGalleryScreenEntry(
-        galleryConfig({ route: '/gallery-page', pictureSource: new PictureListHolder(testPictures(2)) }),
+        galleryConfig({ route: '/gallery-page', pictureSource: new PictureListHolder({ pictures: testPictures(2) }) }),
       ),
       'gallery-body',
     ],

@@ -41,5 +41,5 @@ export function installTestHooks(
 
 /** A search result for a store product; opening it gives the product page its fixed screen values. */
 function storeProductResult(productId: string, title: string): SearchResult {
-  return new SearchResult(StoreProductConfig.forProductPage({ productId, title }));
+  return new SearchResult({ config: StoreProductConfig.forProductPage({ productId, title }) });
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ScreenConfig } from '../config/screenConfigs';
-import { useCubitState } from '../toolkit/providers/cubitHooks';
+import { useStore } from '../toolkit/store';
 import { createHolderContext } from '../toolkit/providers/holderContext';
 import { ProductLoadingSpinner, ProductPageError } from './ProductPageScroll';
 import { deliveredShopProviders, readShopProviders, useShopProvidersSlot } from './useShopProviders';
@@ -40,7 +40,7 @@ export function LazyStoreProductPage(props: LazyStoreProductPageProps) {
 
 function PageOnceLoaded(props: LazyStoreProductPageProps) {
   const cubit = PageCodeScope.use();
-  const state = useCubitState(cubit);
+  const state = useStore(cubit);
   useEffect(() => void cubit.load(), [cubit]);
   switch (state.kind) {
     case 'loading':

@@ -1,4 +1,4 @@
-import { defineEnum, recordOf } from '../toolkit/records';
+import { defineEnum, recordOf, type RecordFields } from '../toolkit/records';
 import { ChangeNotifier } from '../toolkit/stateHolders';
 import type { Product } from './product';
 import type { ProductSource } from './storefrontService';
@@ -35,26 +35,24 @@ export class CartError extends Error {
   }
 }
 
-/** The call made the variant's line. */
-export class LineAdded extends recordOf<{ readonly variantId: string }>('LineAdded', { variantId: true }) {
-  readonly kind = 'lineAdded';
-}
-
-/** The call added one unit to the variant's line, which now holds `quantity`. */
-export class UnitAdded extends recordOf<{ readonly variantId: string; readonly quantity: number }>('UnitAdded', {
+const lineFields: RecordFields<{ readonly variantId: string }> = { variantId: true };
+const unitFields: RecordFields<{ readonly variantId: string; readonly quantity: number }> = {
   variantId: true,
   quantity: true,
-}) {
-  readonly kind = 'unitAdded';
-}
+};
+const unlistedFields: RecordFields<{ readonly productId: string; readonly variantId: string }> = {
+  productId: true,
+  variantId: true,
+};
+
+/** The call made the variant's line. */
+export class LineAdded extends recordOf('LineAdded', lineFields, 'lineAdded') {}
+
+/** The call added one unit to the variant's line, which now holds `quantity`. */
+export class UnitAdded extends recordOf('UnitAdded', unitFields, 'unitAdded') {}
 
 /** The product as read again no longer lists the variant: nothing changed. */
-export class VariantNotListed extends recordOf<{ readonly productId: string; readonly variantId: string }>(
-  'VariantNotListed',
-  { productId: true, variantId: true },
-) {
-  readonly kind = 'variantNotListed';
-}
+export class VariantNotListed extends recordOf('VariantNotListed', unlistedFields, 'variantNotListed') {}
 
 /** What one `addToCart` call did, so that only a real addition is confirmed to the user. */
 export type CartAddition = LineAdded | UnitAdded | VariantNotListed;

@@ -18,9 +18,9 @@ describe('StoreProductPageCodeCubit', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(code);
     const cubit = new StoreProductPageCodeCubit(fetchCode, null);
-    expect(cubit.state).toEqual(new PageCodeLoading({}));
-    await expectStates(cubit, () => cubit.load(), [new PageCodeFailed({})]);
-    await expectStates(cubit, () => cubit.load(), [new PageCodeLoading({}), new PageCodeLoaded({ code })]);
+    expect(cubit.state).toEqual(new PageCodeLoading());
+    await expectStates(cubit, () => cubit.load(), [new PageCodeFailed()]);
+    await expectStates(cubit, () => cubit.load(), [new PageCodeLoading(), new PageCodeLoaded({ code })]);
     await cubit.load();
     expect(fetchCode).toHaveBeenCalledTimes(2);
   });
@@ -36,9 +36,9 @@ describe('StoreProductPageCodeCubit', () => {
         const load = cubit.load();
         await vi.advanceTimersByTimeAsync(PAGE_CODE_TIMEOUT_MS);
         await load;
-      }, [new PageCodeFailed({})]);
+      }, [new PageCodeFailed()]);
       arrive(code);
-      await expectStates(cubit, () => cubit.load(), [new PageCodeLoading({}), new PageCodeLoaded({ code })]);
+      await expectStates(cubit, () => cubit.load(), [new PageCodeLoading(), new PageCodeLoaded({ code })]);
     } finally {
       vi.useRealTimers();
     }

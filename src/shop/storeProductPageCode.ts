@@ -1,23 +1,17 @@
-import { recordOf } from '../toolkit/records';
+import { recordOf, type RecordFields } from '../toolkit/records';
 import { Cubit } from '../toolkit/stateHolders';
 import { withinTimeout } from '../toolkit/timers';
 
 export type StoreProductPageCode = typeof import('./page/StoreProductPage');
 
-export class PageCodeLoading extends recordOf<object>('PageCodeLoading', {}) {
-  readonly kind = 'loading';
-}
+const code: RecordFields<{ readonly code: StoreProductPageCode }> = { code: true };
 
-export class PageCodeLoaded extends recordOf<{ readonly code: StoreProductPageCode }>('PageCodeLoaded', {
-  code: true,
-}) {
-  readonly kind = 'loaded';
-}
+export class PageCodeLoading extends recordOf('PageCodeLoading', {}, 'loading') {}
+
+export class PageCodeLoaded extends recordOf('PageCodeLoaded', code, 'loaded') {}
 
 /** The code could not be fetched (the device is offline, most likely). */
-export class PageCodeFailed extends recordOf<object>('PageCodeFailed', {}) {
-  readonly kind = 'failed';
-}
+export class PageCodeFailed extends recordOf('PageCodeFailed', {}, 'failed') {}
 
 export type PageCodeState = PageCodeLoading | PageCodeLoaded | PageCodeFailed;
 
@@ -33,18 +27,18 @@ export class StoreProductPageCodeCubit extends Cubit<PageCodeState> {
     private readonly fetchCode: () => Promise<StoreProductPageCode>,
     loaded: StoreProductPageCode | null,
   ) {
-    super(loaded === null ? new PageCodeLoading({}) : new PageCodeLoaded({ code: loaded }));
+    super(loaded === null ? new PageCodeLoading() : new PageCodeLoaded({ code: loaded }));
   }
 
   /** Fetches the code unless it is there; after a failure, tries again. */
   async load(): Promise<void> {
     if (this.state.kind === 'loaded') return;
-    this.emit(new PageCodeLoading({}));
+    this.emit(new PageCodeLoading());
     try {
       const code = await withinTimeout(this.fetchCode(), PAGE_CODE_TIMEOUT_MS, "The product page's code");
       this.emit(new PageCodeLoaded({ code }));
     } catch {
-      this.emit(new PageCodeFailed({}));
+      this.emit(new PageCodeFailed());
     }
   }
 }

@@ -16,7 +16,7 @@ export class FakeInterstitialAd implements InterstitialAd {
   readonly responseInfo = 'FakeAdapter';
   private callbacks: FullScreenCallbacks | null = null;
   shows = 0;
-  disposed = false;
+  closed = false;
 
   constructor(readonly adUnitId: string) {}
 
@@ -28,8 +28,8 @@ export class FakeInterstitialAd implements InterstitialAd {
     this.shows++;
   }
 
-  dispose(): void {
-    this.disposed = true;
+  close(): void {
+    this.closed = true;
   }
 
   dismiss(): void {
@@ -59,7 +59,7 @@ export class FakeBannerAd implements BannerAd {
   readonly responseInfo = 'FakeAdapter';
   loads = 0;
   box: HTMLElement | null = null;
-  disposed = false;
+  closed = false;
 
   constructor(
     readonly adUnitId: string,
@@ -78,8 +78,8 @@ export class FakeBannerAd implements BannerAd {
     this.box = null;
   }
 
-  dispose(): void {
-    this.disposed = true;
+  close(): void {
+    this.closed = true;
     this.box = null;
   }
 
@@ -129,7 +129,7 @@ export class FakeAds implements AdsPort {
 
   /** Banners that were created and not released yet. */
   get liveBanners(): FakeBannerAd[] {
-    return this.banners.filter((banner) => !banner.disposed);
+    return this.banners.filter((banner) => !banner.closed);
   }
 
   /** Completes the oldest pending load (of `adUnitId` when given) with a new ad and returns it. */

@@ -203,7 +203,7 @@ export class FakeSystemOverlays implements SystemOverlaysPort {
 export class FakeLifecycle implements AppLifecyclePort {
   private readonly listeners = new Set<(state: ForegroundState) => void>();
 
-  listen(onChange: (state: ForegroundState) => void): () => void {
+  subscribe(onChange: (state: ForegroundState) => void): () => void {
     this.listeners.add(onChange);
     return () => {
       this.listeners.delete(onChange);
@@ -297,7 +297,7 @@ export class FakeConnectivity implements ConnectivityPort {
   onStatusChange(listener: (status: ConnectivityStatus) => void) {
     this.subscriptions++;
     this.listeners.add(listener);
-    return { cancel: () => void this.listeners.delete(listener) };
+    return () => void this.listeners.delete(listener);
   }
 
   get listening(): number {

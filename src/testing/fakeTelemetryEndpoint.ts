@@ -3,12 +3,12 @@ import type { AppServices } from '../app/appServices';
 import { TelemetryEndpointConfig } from '../config/serviceRecords';
 import { AppLifecycle } from '../toolkit/lifecycle';
 
-export const testEndpoint = new TelemetryEndpointConfig(
-  'https://telemetry.test:8443',
-  '3f2c8a51-6d0e-4b7a-9c14-2e5f7a9b0c3d',
-  '5ac0de7f',
-  true,
-);
+export const testEndpoint = new TelemetryEndpointConfig({
+  baseUrl: 'https://telemetry.test:8443',
+  appKey: '3f2c8a51-6d0e-4b7a-9c14-2e5f7a9b0c3d',
+  signingKey: '5ac0de7f',
+  enabled: true,
+});
 
 export interface ScriptedReply {
   readonly status?: number;

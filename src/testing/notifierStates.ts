@@ -3,8 +3,8 @@ import type { StateSource } from './stateSequence';
 
 /** A change notifier seen as a state source: each notification emits `read()` of the notifier as it then is. */
 export function notifierStates<S>(
-  notifier: { addListener(listener: () => void): Unsubscribe },
+  notifier: { subscribe(listener: () => void): Unsubscribe },
   read: () => S,
 ): StateSource<S> {
-  return { listen: (listener) => notifier.addListener(() => listener(read())) };
+  return { subscribe: (listener) => notifier.subscribe(() => listener(read())) };
 }

@@ -16,7 +16,7 @@ export function SearchCubitProbe({ onCubit }: { readonly onCubit: (cubit: Search
 export function OpenSearchButton() {
   const panel = useSearchPanel();
   return (
-    <button type="button" data-testid="open-search" onClick={() => panel.add(new SearchOpened())}>
+    <button type="button" data-testid="open-search" onClick={() => panel.add(SearchOpened)}>
       Open search
     </button>
   );

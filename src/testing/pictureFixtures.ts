@@ -5,17 +5,20 @@ import { PictureItem, PictureListHolder } from '../config/pictures';
 export function testPictures(count: number, gallery = 'g1'): PictureItem[] {
   return Array.from({ length: count }, (_, i) => {
     const path = `downloaded_assets/photogallery_${gallery}/file_${1693498000000 + i}.jpg`;
-    return new PictureItem(
-      new AssetImage(path, `downloaded_assets/photogallery_${gallery}/thumbs/file_${1693498000000 + i}.jpg`),
-      `picture ${i}`,
-      '',
-      `picture_${i}.jpg`,
-    );
+    return new PictureItem({
+      image: new AssetImage({
+        assetPath: path,
+        thumbnailPath: `downloaded_assets/photogallery_${gallery}/thumbs/file_${1693498000000 + i}.jpg`,
+      }),
+      title: `picture ${i}`,
+      description: '',
+      fileName: `picture_${i}.jpg`,
+    });
   });
 }
 
 export function testPictureSource(count: number): PictureListHolder {
-  return new PictureListHolder(testPictures(count));
+  return new PictureListHolder({ pictures: testPictures(count) });
 }
 
 /** An address answer as a host lookup gives it. */

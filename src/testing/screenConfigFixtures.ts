@@ -13,7 +13,7 @@ import {
 /** Common screen values for building configs in tests. */
 export const commonScreenFields: ScreenConfigFields = {
   route: '/screen',
-  icon: new IconGlyph(0xf302, 'FontAwesome5_Solid'),
+  icon: new IconGlyph({ codePoint: 0xf302, fontFamily: 'FontAwesome5_Solid' }),
   title: 'Screen',
   searchType: SearchType.none,
   subtitle: '',
@@ -41,7 +41,7 @@ export function dashboardConfig(
     ...commonScreenFields,
     linkBar: new LinkBarConfig([]),
     headerHeight: 120,
-    itemRefs: [new DashboardItemRef('/screen', 'group')],
+    itemRefs: [new DashboardItemRef({ route: '/screen', key: 'group' })],
     columns: 2,
     ...changes,
   });
@@ -52,7 +52,7 @@ export function galleryConfig(
 ): PhotoGalleryConfig {
   return new PhotoGalleryConfig({
     ...commonScreenFields,
-    pictureSource: new PictureListHolder([]),
+    pictureSource: new PictureListHolder({ pictures: [] }),
     columns: 2,
     tileStyle: 'imageOnly',
     firstFlag: true,

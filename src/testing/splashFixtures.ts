@@ -5,8 +5,8 @@ import { SplashConfig } from '../config/serviceRecords';
 export const testSplashConfig = new SplashConfig({
   minDelayMs: 3000,
   maxDelayMs: 5000,
-  backgroundImage: new AssetImage('downloaded_assets/splash_1.png'),
-  logoImage: new AssetImage('downloaded_assets/file_1.jpg'),
+  backgroundImage: new AssetImage({ assetPath: 'downloaded_assets/splash_1.png' }),
+  logoImage: new AssetImage({ assetPath: 'downloaded_assets/file_1.jpg' }),
   spinnerColor: 0xff3976f6,
   spinnerSize: 40,
   focalX: 756,

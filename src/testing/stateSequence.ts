@@ -4,7 +4,7 @@ import { settle } from './settle';
 
 /** Any state holder that tells a listener about each new state. */
 export interface StateSource<S> {
-  listen(listener: (state: S) => void): Unsubscribe;
+  subscribe(listener: (state: S) => void): Unsubscribe;
 }
 
 /**
@@ -17,7 +17,7 @@ export async function expectStates<S>(
   expected: readonly S[],
 ): Promise<void> {
   const seen: S[] = [];
-  const stop = holder.listen((state) => seen.push(state));
+  const stop = holder.subscribe((state) => seen.push(state));
   try {
     await action();
     await settle();

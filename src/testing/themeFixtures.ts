@@ -28,7 +28,10 @@ export function themeParts(colorScheme: ColorScheme) {
   return {
     colorScheme,
     textStyles: new TextTheme({ titleMedium: new TextStyle({ color: 0xff00ffff, fontSize: 16 }) }),
-    iconLook: new IconLook(0xff999999, 0.5, 24),
-    componentLook: new ComponentLook(0xffb5daea, new RoundedRectangleShape(0xff15473a, 1, 5)),
+    iconLook: new IconLook({ color: 0xff999999, opacity: 0.5, size: 24 }),
+    componentLook: new ComponentLook({
+      color: 0xffb5daea,
+      shape: new RoundedRectangleShape({ borderColor: 0xff15473a, borderWidth: 1, cornerRadius: 5 }),
+    }),
   };
 }

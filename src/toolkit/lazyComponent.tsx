@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { assertNever } from './assertNever';
 import { Listeners } from './listeners';
+import { useStore, type Store } from './store';
 
 /** A component whose code loads on its first render, or earlier through `preload`. */
 export interface LazyComponent<P> {
@@ -60,19 +61,21 @@ export function lazyComponent<P extends object>(
       },
     ));
   everyStart.add(start);
-  const subscribe = (listener: () => void) => {
-    const remove = listeners.add(listener);
-    viewsShown++;
-    return () => {
-      remove();
-      viewsShown--;
-      if (viewsShown === 0 && state.kind === 'failed') forgetFailure();
-    };
+  const store: Store<LoadState<P>> = {
+    subscribe: (listener) => {
+      const remove = listeners.add(listener);
+      viewsShown++;
+      return () => {
+        remove();
+        viewsShown--;
+        if (viewsShown === 0 && state.kind === 'failed') forgetFailure();
+      };
+    },
+    getSnapshot: () => state,
   };
-  const snapshot = () => state;
 
   const View = (props: P) => {
-    const current = useSyncExternalStore(subscribe, snapshot);
+    const current = useStore(store);
     switch (current.kind) {
       case 'loaded':
         return <current.component {...props} />;

@@ -3,7 +3,7 @@
  * text form `Type{a: 1, b: x}`. Type names are declared as strings because class
  * names do not survive minification.
  */
-export abstract class ValueRecord {
+abstract class ValueRecord {
   /** The record's type name as it appears in its text form. */
   protected abstract readonly recordType: string;
 
@@ -27,12 +27,32 @@ export abstract class ValueRecord {
 /** How each field of `T` takes part in a record: as it is (`true`) or through a function giving its compared and written form. */
 export type RecordFields<T> = { readonly [K in keyof T]-?: true | ((value: T[K]) => unknown) };
 
+/** What every record answers; methods, so that a record class may override them. */
+interface RecordMethods {
+  equals(other: unknown): boolean;
+  toString(): string;
+}
+
+/** A record without fields is made with no argument. */
+type FieldValues<T> = keyof T extends never ? [] : [values: T];
+
+/** The class `recordOf` gives: its instances carry the fields of `T`, and `Extra`. */
+type RecordClass<T, Extra = unknown> = new (...values: FieldValues<T>) => Readonly<T> & Extra & RecordMethods;
+
 /**
  * The base class of a value record whose fields are exactly those of `T`. The
  * constructor takes their values as one object and keeps each as a property; `fields`
  * lists every field once, in declaration order, for equality and the text form.
+ * A `kind` names the record within a closed union of records (`switch (record.kind)`);
+ * it takes no part in equality or the text form, which tell records by their class.
  */
-export function recordOf<T extends object>(recordType: string, fields: RecordFields<T>) {
+export function recordOf<T extends object>(recordType: string, fields: RecordFields<T>): RecordClass<T>;
+export function recordOf<T extends object, const K extends string>(
+  recordType: string,
+  fields: RecordFields<T>,
+  kind: K,
+): RecordClass<T, { readonly kind: K }>;
+export function recordOf<T extends object>(recordType: string, fields: RecordFields<T>, kind?: string) {
   const names = Object.keys(fields) as (keyof T & string)[];
   class FieldRecord extends ValueRecord {
     protected readonly recordType = recordType;
@@ -52,7 +72,8 @@ export function recordOf<T extends object>(recordType: string, fields: RecordFie
       );
     }
   }
-  return FieldRecord as unknown as new (fields: T) => Readonly<T> & Pick<ValueRecord, 'equals' | 'toString'>;
+  if (kind !== undefined) Object.defineProperty(FieldRecord.prototype, 'kind', { value: kind });
+  return FieldRecord as unknown as RecordClass<T, { readonly kind: string }>;
 }
 
 interface Equatable {

@@ -8,7 +8,7 @@ describe('SingleSubscriptionStream', () => {
     stream.add(4000);
     stream.add(800);
     const seen: number[] = [];
-    stream.listen((value) => seen.push(value));
+    stream.subscribe((value) => seen.push(value));
     expect(seen).toEqual([]);
     await Promise.resolve();
     expect(seen).toEqual([4000, 800]);
@@ -18,23 +18,23 @@ describe('SingleSubscriptionStream', () => {
     expect(seen).toEqual([4000, 800, 2000]);
   });
 
-  it('drops values after the subscription is cancelled, including undelivered ones', async () => {
+  it('drops values after unsubscribing, including undelivered ones', async () => {
     const stream = new SingleSubscriptionStream<number>();
     const seen: number[] = [];
-    const subscription = stream.listen((value) => seen.push(value));
+    const unsubscribe = stream.subscribe((value) => seen.push(value));
     stream.add(1);
-    subscription.cancel();
+    unsubscribe();
     stream.add(2);
     await settle();
     expect(seen).toEqual([]);
   });
 
-  it('stops delivering the rest of a batch when the listener cancels itself', async () => {
+  it('stops delivering the rest of a batch when the listener unsubscribes', async () => {
     const stream = new SingleSubscriptionStream<string>();
     const seen: string[] = [];
-    const subscription = stream.listen((value) => {
+    const unsubscribe = stream.subscribe((value) => {
       seen.push(value);
-      subscription.cancel();
+      unsubscribe();
     });
     stream.add('first');
     stream.add('second');
@@ -42,10 +42,10 @@ describe('SingleSubscriptionStream', () => {
     expect(seen).toEqual(['first']);
   });
 
-  it('refuses a second listener, also after the first was cancelled', () => {
+  it('refuses a second listener, also after the first unsubscribed', () => {
     const stream = new SingleSubscriptionStream<number>();
-    stream.listen(() => {}).cancel();
-    expect(() => stream.listen(() => {})).toThrow('Stream has already been listened to');
+    stream.subscribe(() => {})();
+    expect(() => stream.subscribe(() => {})).toThrow('Stream has already been listened to');
   });
 
   it('delivers what was added before closing and refuses values after it', async () => {
@@ -54,7 +54,7 @@ describe('SingleSubscriptionStream', () => {
     stream.close();
     expect(() => stream.add(2)).toThrow('Cannot add a value to a closed stream');
     const seen: number[] = [];
-    stream.listen((value) => seen.push(value));
+    stream.subscribe((value) => seen.push(value));
     await settle();
     expect(seen).toEqual([1]);
     expect(stream.isClosed).toBe(true);
@@ -66,7 +66,7 @@ describe('SingleSubscriptionStream', () => {
     try {
       const stream = new SingleSubscriptionStream<number>();
       const seen: number[] = [];
-      stream.listen((value) => {
+      stream.subscribe((value) => {
         if (value === 1) throw new Error('bad value');
         seen.push(value);
       });

@@ -1,9 +1,5 @@
+import type { Unsubscribe } from './listeners';
 import { reportToZone } from './zone';
-
-export interface StreamSubscription {
-  /** Stops delivery; values added afterwards are dropped. */
-  cancel(): void;
-}
 
 /**
  * A stream with at most one listener over its whole life. Values added before anyone listens
@@ -29,18 +25,19 @@ export class SingleSubscriptionStream<T> {
     this.scheduleDelivery();
   }
 
-  /** Subscribes the one listener; a second call throws, even after the first was cancelled. */
-  listen(onValue: (value: T) => void): StreamSubscription {
+  /**
+   * Subscribes the one listener; a second call throws, even after the first unsubscribed.
+   * Unsubscribing stops delivery, and values added afterwards are dropped.
+   */
+  subscribe(onValue: (value: T) => void): Unsubscribe {
     if (this.listened) throw new Error('Stream has already been listened to');
     this.listened = true;
     this.listener = onValue;
     this.scheduleDelivery();
-    return {
-      cancel: () => {
-        this.cancelled = true;
-        this.listener = null;
-        this.buffer = [];
-      },
+    return () => {
+      this.cancelled = true;
+      this.listener = null;
+      this.buffer = [];
     };
   }
 

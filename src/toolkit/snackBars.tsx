@@ -1,17 +1,10 @@
 import type { ButtonProps } from '@mui/material/Button';
 import type { SnackbarCloseReason } from '@mui/material/Snackbar';
-import {
-  createContext,
-  useContext,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import { BottomAreaContext, BottomAreaHeights } from './bottomArea';
 import { lazyComponent } from './lazyComponent';
 import type { SnackBarQueue } from './snackBarQueue';
+import { useStore } from './store';
 
 // The snack bar's code loads with the first message, which no first screen shows. Its content
 // and action come with it: the bar's entrance transition needs the content drawn at once.
@@ -63,8 +56,8 @@ export function useSnackBars(): SnackBarQueue {
 const placement = { vertical: 'bottom', horizontal: 'center' } as const;
 
 function SnackBarHost({ queue, bottomAreas }: { queue: SnackBarQueue; bottomAreas: BottomAreaHeights }) {
-  const shown = useSyncExternalStore(queue.subscribe, queue.getSnapshot);
-  const bottomArea = useSyncExternalStore(bottomAreas.subscribe, bottomAreas.getSnapshot);
+  const shown = useStore(queue);
+  const bottomArea = useStore(bottomAreas);
   if (shown === null) return null;
   const { id, request, open } = shown;
   const { action } = request;

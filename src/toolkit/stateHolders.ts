@@ -1,9 +1,10 @@
 import { Listeners, type Unsubscribe } from './listeners';
 import { valuesEqual } from './records';
+import type { Store } from './store';
 
 export type { Unsubscribe };
 
-/** Anything that can be released when its owner goes away. */
+/** Anything that is released, once, when its owner goes away. */
 export interface Closable {
   close(): void | Promise<void>;
 }
@@ -13,7 +14,7 @@ export interface Closable {
  * current one and everything after `close`; listeners run once per new state,
  * never for the initial one.
  */
-export class Cubit<S> implements Closable {
+export class Cubit<S> implements Store<S>, Closable {
   private current: S;
   private closed = false;
   private readonly listeners = new Listeners<[S]>();
@@ -31,8 +32,12 @@ export class Cubit<S> implements Closable {
   }
 
   /** Runs `listener` for every new state until the returned function is called. */
-  listen(listener: (state: S) => void): Unsubscribe {
+  subscribe(listener: (state: S) => void): Unsubscribe {
     return this.listeners.add(listener);
+  }
+
+  getSnapshot(): S {
+    return this.current;
   }
 
   protected emit(state: S): void {
@@ -57,26 +62,35 @@ export abstract class Bloc<E, S> extends Cubit<S> {
   protected abstract onEvent(event: E): void;
 }
 
-/** A mutable holder that tells its listeners when it changed. */
-export class ChangeNotifier implements Closable {
+/**
+ * A mutable holder that tells its listeners when it changed. Its snapshot counts the changes, so
+ * a view that reads it re-renders at each one and takes the holder's fields as they then are.
+ */
+export class ChangeNotifier implements Store<number>, Closable {
   private readonly listeners = new Listeners();
-  private disposed = false;
+  private changes = 0;
+  private closed = false;
 
-  addListener(listener: () => void): Unsubscribe {
+  subscribe(listener: () => void): Unsubscribe {
     return this.listeners.add(listener);
   }
 
+  getSnapshot(): number {
+    return this.changes;
+  }
+
   protected notifyListeners(): void {
-    if (this.disposed) return;
+    if (this.closed) return;
+    this.changes++;
     this.listeners.notify();
   }
 
-  get isDisposed(): boolean {
-    return this.disposed;
+  get isClosed(): boolean {
+    return this.closed;
   }
 
   close(): void {
-    this.disposed = true;
+    this.closed = true;
     this.listeners.clear();
   }
 }

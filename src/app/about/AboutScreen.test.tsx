@@ -51,7 +51,11 @@ describe('AboutScreen', () => {
 
   it.each([
     ['without a background image, no darkening', undefined, 'transparent'],
-    ['with a background image, black at 45 %', new AssetImage('downloaded_assets/file_1.jpg'), 'rgba(0, 0, 0, 0.45)'],
+    [
+      'with a background image, black at 45 %',
+      new AssetImage({ assetPath: 'downloaded_assets/file_1.jpg' }),
+      'rgba(0, 0, 0, 0.45)',
+    ],
   ])('shows %s', (_case, backgroundImage, overlay) => {
     renderPage(() => <AboutScreen config={aboutConfig({ backgroundImage })} />);
     expect(screen.getByTestId('about-overlay').style.backgroundColor).toBe(overlay);

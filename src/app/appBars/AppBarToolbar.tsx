@@ -1,7 +1,7 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MenuIcon from '@mui/icons-material/Menu';
 import IconButton from '@mui/material/IconButton';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { cssColor } from '../../config/theme/colors';
 import type { TextStyle } from '../../config/theme/textStyle';
 import { textStyleCss } from '../../common/textStyleCss';
@@ -9,6 +9,7 @@ import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import { useAppTheme } from '../appThemeScope';
 import { useDrawerOpener } from '../drawer/drawerOpener';
 import { TOOLBAR_HEIGHT, toolbarTitleStyle } from './appBarRules';
+import { useStore } from '../../toolkit/store';
 
 export interface AppBarToolbarProps {
   /** Whether the toolbar offers its usual leading button. */
@@ -96,5 +97,5 @@ function LeadingButton({ kind }: { readonly kind: LeadingKind }) {
 function useCanGoBack(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return useSyncExternalStore(navigator.subscribe, () => navigator.routes.indexOf(route) > 0);
+  return useStore(navigator, (routes) => routes.indexOf(route) > 0);
 }

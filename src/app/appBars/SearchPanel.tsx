@@ -1,7 +1,7 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { cssColor } from '../../config/theme/colors';
 import { useBackGuard } from '../../toolkit/navigation/hooks';
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { useAppTheme } from '../appThemeScope';
 import { useLatch } from '../../toolkit/useLatch';
 import { SearchField } from '../search/lazySearchViews';
@@ -24,7 +24,7 @@ export interface SearchPanelProps {
  */
 export const SearchPanel = memo(function SearchPanel({ onSearch, height }: SearchPanelProps) {
   const cubit = useSearchPanel();
-  const state = useCubitState(cubit);
+  const state = useStore(cubit);
   const { colorScheme } = useAppTheme();
   const open = state.kind !== 'closed';
   // The field's code loads when the panel first opens; the field then stays for the page's life.
@@ -33,7 +33,7 @@ export const SearchPanel = memo(function SearchPanel({ onSearch, height }: Searc
     if (open) preloadMatcher();
   }, [open]);
   useBackGuard(() => {
-    cubit.add(new SearchClosed());
+    cubit.add(SearchClosed);
     return state.kind !== 'open';
   });
   return (

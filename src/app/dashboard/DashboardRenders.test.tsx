@@ -41,7 +41,7 @@ describe('DashboardBody rendering', () => {
           fireEvent.scroll(tiles);
         });
       }
-      act(() => panel!.add(new SearchOpened()));
+      act(() => panel!.add(SearchOpened));
       act(() => vi.advanceTimersByTime(500));
       expect(tileRenders.count).toBe(rendered);
     } finally {

@@ -104,7 +104,7 @@ describe('DashboardScreen', () => {
 
   it('keeps the header expanded when the search panel is told to close while closed', () => {
     const { panel } = renderDashboardBody();
-    act(() => panel.add(new SearchClosed()));
+    act(() => panel.add(SearchClosed));
     expect(headerSpaceHeight()).toBe('120px');
   });
 
@@ -118,7 +118,7 @@ describe('DashboardScreen', () => {
 
     it('shrinks the header to the toolbar in 400 ms while the search panel is open, and grows it back after', () => {
       const { panel } = renderDashboardBody();
-      act(() => panel.add(new SearchOpened()));
+      act(() => panel.add(SearchOpened));
       act(() => vi.advanceTimersByTime(200));
       const halfway = parseFloat(headerSpaceHeight());
       expect(halfway).toBeGreaterThan(56);
@@ -126,7 +126,7 @@ describe('DashboardScreen', () => {
       act(() => vi.advanceTimersByTime(220));
       expect(headerSpaceHeight()).toBe('56px');
       expect(getComputedStyle(appBar()).height).toBe('56px');
-      act(() => panel.add(new SearchClosed()));
+      act(() => panel.add(SearchClosed));
       act(() => vi.advanceTimersByTime(420));
       expect(headerSpaceHeight()).toBe('120px');
     });

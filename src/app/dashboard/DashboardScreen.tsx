@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { AppBarAction, DashboardConfig } from '../../config/screenConfigs';
 import type { DashboardTileLook } from '../../config/tileLooks';
 import { useNavigator } from '../../toolkit/navigation/hooks';
@@ -18,6 +18,7 @@ import { DashboardHeaderSpace } from './DashboardHeaderSpace';
 import { DashboardHeaderState } from './dashboardHeaderState';
 import { DashboardTilesView } from './DashboardTilesView';
 import { HeaderStateContext, useHeaderState } from './headerScope';
+import { useStore } from '../../toolkit/store';
 
 const NO_ACTIONS: readonly AppBarAction[] = [];
 
@@ -37,7 +38,7 @@ export function DashboardBody({ config }: { readonly config: DashboardConfig }) 
   const { screens } = useAppConfig();
   const tiles = config.tiles(screens);
   const [header] = useState(() => new DashboardHeaderState(config.headerHeight));
-  useEffect(() => () => header.dispose(), [header]);
+  useEffect(() => () => header.close(), [header]);
   const { preloadPages } = useAppPages();
   useEffect(() => preloadAfterFirstScreen(preloadPages), [preloadPages]);
   useCubitListener(useSearchPanel(), (state) => {
@@ -76,7 +77,7 @@ function TilesOrResults({ config, tiles }: TilesOrResultsProps) {
 /** The only part of the dashboard drawn again on every scroll event and animation frame. */
 function DashboardHeader({ config }: { readonly config: DashboardConfig }) {
   const header = useHeaderState();
-  const { expandedHeight, scrollOffset } = useSyncExternalStore(header.subscribe, header.getSnapshot);
+  const { expandedHeight, scrollOffset } = useStore(header);
   const topInset = useTopInset();
   const theme = useAppTheme();
   const navigator = useNavigator();

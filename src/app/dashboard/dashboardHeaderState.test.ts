@@ -10,7 +10,7 @@ describe('DashboardHeaderState', () => {
     header = new DashboardHeaderState(120);
   });
   afterEach(() => {
-    header.dispose();
+    header.close();
     vi.useRealTimers();
   });
 

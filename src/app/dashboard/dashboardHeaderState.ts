@@ -75,7 +75,7 @@ export class DashboardHeaderState {
   }
 
   /** Stops a running animation where it stands. */
-  dispose(): void {
+  close(): void {
     if (this.frame !== null) cancelAnimationFrame(this.frame);
     this.frame = null;
   }

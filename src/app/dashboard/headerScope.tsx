@@ -1,7 +1,8 @@
-import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 import { TOOLBAR_HEIGHT } from '../appBars/appBarRules';
 import { useTopInset } from '../scaffold/safeArea';
 import type { DashboardHeaderState } from './dashboardHeaderState';
+import { useStore } from '../../toolkit/store';
 
 export const HeaderStateContext = createContext<DashboardHeaderState | null>(null);
 
@@ -15,7 +16,7 @@ export function useHeaderState(): DashboardHeaderState {
 export function HeaderSpace() {
   const header = useHeaderState();
   const topInset = useTopInset();
-  const expandedHeight = useSyncExternalStore(header.subscribe, () => header.getSnapshot().expandedHeight);
+  const expandedHeight = useStore(header, (snapshot) => snapshot.expandedHeight);
   return <div aria-hidden style={{ flex: 'none', height: topInset + Math.max(expandedHeight, TOOLBAR_HEIGHT) }} />;
 }
 

@@ -35,7 +35,7 @@ describe('the screen frame', () => {
   });
 
   it('lays the background image, covering and centred, over the screen background colour', () => {
-    const backgroundImage = new AssetImage('downloaded_assets/file_1.jpg');
+    const backgroundImage = new AssetImage({ assetPath: 'downloaded_assets/file_1.jpg' });
     renderPage(() => <ScreenFrame config={galleryConfig({ theme: ownTheme, backgroundImage })}>body</ScreenFrame>);
     expect(frameStyle()).toEqual({
       color: 'rgb(32, 48, 64)',

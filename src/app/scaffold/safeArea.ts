@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { ObservedBox } from '../../toolkit/observedBox';
+import { useStore } from '../../toolkit/store';
 
 const TOP_INSET_BOX = 'top:0;left:0;width:0;height:env(safe-area-inset-top, 0px)';
 
@@ -16,12 +16,10 @@ function measureTopInset() {
 /** A box as high as the system's status area over the page, observed without forcing a layout. */
 export const topInsetBox = new ObservedBox(TOP_INSET_BOX, measureTopInset);
 
-const snapshot = () => topInsetBox.getSnapshot()?.height ?? 0;
-
 /**
  * The top safe-area inset in CSS pixels (0 without a status area over the page, and until the
  * browser has first reported it); follows rotations.
  */
 export function useTopInset(): number {
-  return useSyncExternalStore(topInsetBox.subscribe, snapshot);
+  return useStore(topInsetBox, (size) => size?.height ?? 0);
 }

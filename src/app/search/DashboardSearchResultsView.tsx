@@ -1,6 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useState } from 'react';
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { HeaderSpace, useHeaderScrollSource } from '../dashboard/headerScope';
 import { resultKeys } from './resultKeys';
 import { SearchResultTile } from './SearchResultTile';
@@ -12,7 +12,7 @@ const ROW_HEIGHT = 80;
 
 /** The dashboard's results area: rows under the collapsing header, following the page's search. */
 export function DashboardSearchResultsView({ active }: { readonly active: boolean }) {
-  const state = useCubitState(useSearchCubit());
+  const state = useStore(useSearchCubit());
   const status = searchStatusOf(state);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useHeaderScrollSource(status === null ? scroller : null, active);

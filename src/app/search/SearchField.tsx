@@ -5,13 +5,14 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import { IconGlyph } from '../../config/icons';
 import { cssColor, withOpacity } from '../../config/theme/colors';
-import { useCubitListener, useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useCubitListener } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { useAppTheme } from '../appThemeScope';
 import { SearchClosed } from './searchPanelCubit';
 import { useSearchPanel } from './searchScopes';
 
-const closeGlyph = new IconGlyph(57491, 'MaterialIcons');
-const searchGlyph = new IconGlyph(58727, 'MaterialIcons');
+const closeGlyph = new IconGlyph({ codePoint: 57491, fontFamily: 'MaterialIcons' });
+const searchGlyph = new IconGlyph({ codePoint: 58727, fontFamily: 'MaterialIcons' });
 
 export interface SearchFieldProps {
   /** Gets the whole text after every change, and the empty text when the panel closes. */
@@ -21,7 +22,7 @@ export interface SearchFieldProps {
 /** The search panel's text field; its keyboard focus follows the panel's state. */
 export function SearchField({ onSearch }: SearchFieldProps) {
   const panel = useSearchPanel();
-  const { focusNode } = useCubitState(panel);
+  const { focusNode } = useStore(panel);
   const { colorScheme } = useAppTheme();
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement>(null);
@@ -59,7 +60,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
                 sx={{ p: '8px', color: buttonColor }}
                 onClick={() => {
                   change('');
-                  panel.add(new SearchClosed());
+                  panel.add(SearchClosed);
                 }}
               >
                 <GlyphIcon icon={closeGlyph} size={24} />
@@ -74,7 +75,7 @@ export function SearchField({ onSearch }: SearchFieldProps) {
                 sx={{ p: '8px', color: buttonColor }}
                 onClick={() => {
                   onSearch(text);
-                  panel.add(new SearchClosed());
+                  panel.add(SearchClosed);
                 }}
               >
                 <GlyphIcon icon={searchGlyph} size={24} />

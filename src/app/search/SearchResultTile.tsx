@@ -11,7 +11,7 @@ import { useAppServices } from '../appServices';
 import { resultTitle } from './resultTitle';
 import type { SearchResult } from './searchService';
 
-const imageErrorGlyph = new IconGlyph(57911, 'MaterialIcons');
+const imageErrorGlyph = new IconGlyph({ codePoint: 57911, fontFamily: 'MaterialIcons' });
 /** An empty subtitle still takes its line, so every row has two (an empty text line has no height). */
 const EMPTY_LINE = '\u00a0';
 

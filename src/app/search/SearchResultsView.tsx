@@ -1,6 +1,6 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { resultKeys } from './resultKeys';
 import { SearchResultTile } from './SearchResultTile';
 import { useSearchCubit } from './searchScopes';
@@ -8,7 +8,7 @@ import { dismissKeyboard, SearchStatus, searchStatusOf } from './searchStatus';
 
 /** The results area of a framed page, following the page's search. */
 export function SearchResultsView() {
-  const state = useCubitState(useSearchCubit());
+  const state = useStore(useSearchCubit());
   const status = searchStatusOf(state);
   return (
     <div data-testid="search-results" onClick={dismissKeyboard} style={{ position: 'absolute', inset: 0 }}>

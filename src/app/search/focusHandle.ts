@@ -6,7 +6,7 @@
 export class FocusHandle {
   private element: HTMLElement | null = null;
   private wanted = false;
-  private disposed = false;
+  private closed = false;
 
   /** Registers the field's element; returns the function that unregisters it. */
   attach(element: HTMLElement): () => void {
@@ -18,7 +18,7 @@ export class FocusHandle {
   }
 
   requestFocus(): void {
-    if (this.disposed) return;
+    if (this.closed) return;
     this.wanted = true;
     this.apply();
   }
@@ -36,9 +36,9 @@ export class FocusHandle {
     if (document.activeElement === this.element) this.wanted = false;
   }
 
-  dispose(): void {
+  close(): void {
     this.unfocus();
-    this.disposed = true;
+    this.closed = true;
     this.element = null;
   }
 }

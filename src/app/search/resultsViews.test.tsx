@@ -23,7 +23,7 @@ import { installFakeResizeObserver } from '../../testing/resizeObserver';
 import { linenShirt } from '../../testing/shopProducts';
 import type { ShopProvidersSlot } from '../../shop/shopScope';
 
-const results = tessalyGalleries.slice(0, 2).map((config) => new SearchResult(config));
+const results = tessalyGalleries.slice(0, 2).map((config) => new SearchResult({ config }));
 
 function renderResults(view: ReactNode) {
   const service = new FakeSearchService();
@@ -81,7 +81,7 @@ describe.each([
   it('lists two screens that share a route as two rows, across queries', async () => {
     const errors = vi.spyOn(console, 'error');
     const [first, second] = ['First', 'Second'].map(
-      (title) => new SearchResult(galleryConfig({ title, route: '/photogallery_shared' })),
+      (title) => new SearchResult({ config: galleryConfig({ title, route: '/photogallery_shared' }) }),
     );
     const { service, query } = renderResults(view());
     await query('photo');
@@ -141,21 +141,21 @@ describe('SearchResultTile', () => {
   }
 
   it('shows the title cut by the rule and the subtitle', () => {
-    renderTile(new SearchResult(galleryConfig({ title: 'z'.repeat(71), subtitle: 'Second line' })));
+    renderTile(new SearchResult({ config: galleryConfig({ title: 'z'.repeat(71), subtitle: 'Second line' }) }));
     const row = screen.getByTestId('search-result');
     expect(row.querySelector('.MuiListItemText-primary')!.textContent).toBe(`${'z'.repeat(69)}...`);
     expect(row.querySelector('.MuiListItemText-secondary')!.textContent).toBe('Second line');
   });
 
   it('gives an empty subtitle an empty second line of its own, as every row has two', () => {
-    renderTile(new SearchResult(galleryConfig({ title: 'Gallery', subtitle: '' })));
+    renderTile(new SearchResult({ config: galleryConfig({ title: 'Gallery', subtitle: '' }) }));
     const text = screen.getByTestId('search-result').querySelector('.MuiListItemText-root')!;
     expect(text.classList).toContain('MuiListItemText-multiline');
     expect(text.querySelector('.MuiListItemText-secondary')!.textContent!.trim()).toBe('');
   });
 
   it('opens a screen through the gate', async () => {
-    const page = renderTile(new SearchResult(tessalyGalleries[2]));
+    const page = renderTile(new SearchResult({ config: tessalyGalleries[2] }));
     const offered = recordGateOffers(page.services.gate);
     fireEvent.click(screen.getByTestId('search-result'));
     await waitFor(() => expect(routeNames(page.navigator())).toEqual(['/', tessalyGalleries[2].route]));
@@ -167,7 +167,7 @@ describe('SearchResultTile', () => {
     const storefront = new FakeStorefront().serveProduct(shirt);
     const result = storeProductConfig({ title: 'Linen shirt', route: '/product-result', productId: shirt.id! });
     installFakeResizeObserver();
-    const page = renderTile(new SearchResult(result), storefront.shop().slot);
+    const page = renderTile(new SearchResult({ config: result }), storefront.shop().slot);
     const offered = recordGateOffers(page.services.gate);
     fireEvent.click(screen.getByTestId('search-result'));
     const title = await screen.findByTestId('product-title', {}, { timeout: 5000 });
@@ -182,7 +182,7 @@ describe('SearchResultTile', () => {
   });
 
   it('shows the error mark in place of a result image that fails to load', () => {
-    renderTile(new SearchResult(galleryConfig(), 'https://images.example/broken.png'));
+    renderTile(new SearchResult({ config: galleryConfig(), imageUrl: 'https://images.example/broken.png' }));
     expect(screen.getByRole('progressbar')).toBeDefined();
     fireEvent.error(screen.getByTestId('search-result').querySelector('img')!);
     expect(screen.getByRole('img', { name: 'Image not available' })).toBeDefined();

@@ -6,8 +6,8 @@ import { expectStates } from '../../testing/stateSequence';
 import { SearchCubit, SearchErrorState, SearchIdleState, SearchResultsState } from './searchCubit';
 import { SearchResult } from './searchService';
 
-const first = [new SearchResult(galleryConfig({ route: '/first' }))];
-const second = [new SearchResult(galleryConfig({ route: '/second' }))];
+const first = [new SearchResult({ config: galleryConfig({ route: '/first' }) })];
+const second = [new SearchResult({ config: galleryConfig({ route: '/second' }) })];
 
 describe('SearchCubit.query', () => {
   let service: FakeSearchService;
@@ -29,13 +29,13 @@ describe('SearchCubit.query', () => {
       query('photo');
       await service.answer(first);
       query('photos');
-      expect(cubit.state).toEqual(new SearchResultsState(first, true));
+      expect(cubit.state).toEqual(new SearchResultsState({ results: first, loading: true }));
       await service.answer(second);
     }, [
-      new SearchResultsState([], true),
-      new SearchResultsState(first, false),
-      new SearchResultsState(first, true),
-      new SearchResultsState(second, false),
+      new SearchResultsState({ results: [], loading: true }),
+      new SearchResultsState({ results: first, loading: false }),
+      new SearchResultsState({ results: first, loading: true }),
+      new SearchResultsState({ results: second, loading: false }),
     ]);
     expect(cubit.lastResults).toBe(second);
   });
@@ -46,7 +46,7 @@ describe('SearchCubit.query', () => {
     query('');
     expect(cubit.state).toEqual(new SearchIdleState());
     query('p');
-    expect(cubit.state).toEqual(new SearchResultsState(first, true));
+    expect(cubit.state).toEqual(new SearchResultsState({ results: first, loading: true }));
   });
 
   it.each([
@@ -55,7 +55,11 @@ describe('SearchCubit.query', () => {
   ])('%s', async (_name, text, searches) => {
     query('gallery');
     await service.answer(first);
-    await expectStates(cubit, () => query(text), searches === 1 ? [new SearchResultsState(first, true)] : []);
+    await expectStates(
+      cubit,
+      () => query(text),
+      searches === 1 ? [new SearchResultsState({ results: first, loading: true })] : [],
+    );
     expect(service.pending.map((search) => search.text)).toEqual(searches === 1 ? [text] : []);
   });
 
@@ -63,7 +67,7 @@ describe('SearchCubit.query', () => {
     query('gallery');
     query('gallery ');
     await service.answer(first);
-    expect(cubit.state).toEqual(new SearchResultsState(first, false));
+    expect(cubit.state).toEqual(new SearchResultsState({ results: first, loading: false }));
   });
 
   it('turns a failure into the error state and keeps the last good results', async () => {
@@ -74,7 +78,7 @@ describe('SearchCubit.query', () => {
     expect(cubit.state).toEqual(new SearchErrorState());
     expect(cubit.lastResults).toBe(first);
     query('again');
-    expect(cubit.state).toEqual(new SearchResultsState(first, true));
+    expect(cubit.state).toEqual(new SearchResultsState({ results: first, loading: true }));
   });
 
   it('drops a failure that a later query overtook, so an emptied field stays idle', async () => {
@@ -82,7 +86,7 @@ describe('SearchCubit.query', () => {
       query('photo');
       query('');
       await service.fail();
-    }, [new SearchResultsState([], true), new SearchIdleState()]);
+    }, [new SearchResultsState({ results: [], loading: true }), new SearchIdleState()]);
   });
 
   it('drops an answer that a later query overtook, so an emptied field stays idle', async () => {
@@ -93,8 +97,8 @@ describe('SearchCubit.query', () => {
     query('ph');
     query('pho');
     await service.answer(first);
-    expect(cubit.state).toEqual(new SearchResultsState([], true));
+    expect(cubit.state).toEqual(new SearchResultsState({ results: [], loading: true }));
     await service.answer(second);
-    expect(cubit.state).toEqual(new SearchResultsState(second, false));
+    expect(cubit.state).toEqual(new SearchResultsState({ results: second, loading: false }));
   });
 });

@@ -1,46 +1,30 @@
 import type { AppConfig } from '../../config/appConfig';
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf, type RecordFields } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
 import type { SearchResult, SearchService } from './searchService';
 
-abstract class SearchStateBase extends ValueRecord {
-  abstract readonly kind: string;
-
-  constructor(
-    readonly results: readonly SearchResult[],
-    readonly loading: boolean,
-  ) {
-    super();
-  }
-
-  protected recordFields() {
-    return { results: this.results, loading: this.loading };
-  }
+interface SearchFields {
+  readonly results: readonly SearchResult[];
+  readonly loading: boolean;
 }
 
-/** No query: the page shows its own content. */
-export class SearchIdleState extends SearchStateBase {
-  readonly kind = 'idle';
-  protected readonly recordType = 'SearchIdleState';
+const searchFields: RecordFields<SearchFields> = { results: true, loading: true };
+const noResults: SearchFields = { results: [], loading: false };
 
+/** No query: the page shows its own content. */
+export class SearchIdleState extends recordOf('SearchIdleState', searchFields, 'idle') {
   constructor() {
-    super([], false);
+    super(noResults);
   }
 }
 
 /** A query is running (with the results of the last completed one) or has completed. */
-export class SearchResultsState extends SearchStateBase {
-  readonly kind = 'results';
-  protected readonly recordType = 'SearchResultsState';
-}
+export class SearchResultsState extends recordOf('SearchResultsState', searchFields, 'results') {}
 
 /** The last query failed. */
-export class SearchErrorState extends SearchStateBase {
-  readonly kind = 'error';
-  protected readonly recordType = 'SearchErrorState';
-
+export class SearchErrorState extends recordOf('SearchErrorState', searchFields, 'error') {
   constructor() {
-    super([], false);
+    super(noResults);
   }
 }
 
@@ -66,7 +50,7 @@ export class SearchCubit extends Cubit<SearchState> {
     // Typing a space after a word waits for the next word; a lone space is searched.
     if (text.length >= 2 && text.endsWith(' ')) return;
     const ticket = ++this.latestQuery;
-    this.emit(new SearchResultsState(this.lastResults, true));
+    this.emit(new SearchResultsState({ results: this.lastResults, loading: true }));
     let results: SearchResult[];
     try {
       results = await this.service.search(text, appConfig);
@@ -75,7 +59,7 @@ export class SearchCubit extends Cubit<SearchState> {
       return;
     }
     if (ticket !== this.latestQuery) return;
-    this.emit(new SearchResultsState(results, false));
+    this.emit(new SearchResultsState({ results, loading: false }));
     this.lastResults = results;
   }
 }

@@ -14,16 +14,16 @@ describe('SearchPanelCubit', () => {
     focusNode.attach(input);
 
     await expectStates(cubit, () => {
-      cubit.add(new SearchOpened());
+      cubit.add(SearchOpened);
       expect(document.activeElement).toBe(input);
-      cubit.add(new SearchClosed());
+      cubit.add(SearchClosed);
       expect(document.activeElement).not.toBe(input);
-    }, [new SearchOpenState(focusNode), new SearchClosedState(focusNode)]);
+    }, [new SearchOpenState({ focusNode }), new SearchClosedState({ focusNode })]);
   });
 
   it('gives the focus once the field registers when it was asked for before', () => {
     const cubit = new SearchPanelCubit();
-    cubit.add(new SearchOpened());
+    cubit.add(SearchOpened);
     cubit.state.focusNode.attach(input);
     expect(document.activeElement).toBe(input);
   });
@@ -32,7 +32,7 @@ describe('SearchPanelCubit', () => {
     const cubit = new SearchPanelCubit();
     const focusNode = cubit.state.focusNode;
     focusNode.attach(input);
-    cubit.add(new SearchOpened());
+    cubit.add(SearchOpened);
     cubit.close();
     expect(document.activeElement).not.toBe(input);
     focusNode.requestFocus();

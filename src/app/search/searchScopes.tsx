@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { createHolderContext } from '../../toolkit/providers/holderContext';
 import { useLatch } from '../../toolkit/useLatch';
 import { SearchCubit } from './searchCubit';
@@ -21,7 +21,7 @@ export const useSearchCubit = SearchCubitScope.use;
  * `wanted` from the first search on: the results' code loads then, and the view stays, keeping its offset.
  */
 export function useSearchResultsShown(): { readonly shown: boolean; readonly wanted: boolean } {
-  const shown = useCubitState(useSearchCubit()).kind !== 'idle';
+  const shown = useStore(useSearchCubit()).kind !== 'idle';
   const wanted = useLatch(shown);
   return { shown, wanted };
 }

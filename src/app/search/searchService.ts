@@ -1,23 +1,13 @@
 import type { AppConfig } from '../../config/appConfig';
 import type { ScreenConfig } from '../../config/screenConfigs';
 import { createCodeLoader } from '../../toolkit/codeLoader';
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf } from '../../toolkit/records';
 
 /** One hit of a search: the matching screen, and an image for its row when there is one. */
-export class SearchResult extends ValueRecord {
-  protected readonly recordType = 'SearchResult';
-
-  constructor(
-    readonly config: ScreenConfig,
-    readonly imageUrl?: string,
-  ) {
-    super();
-  }
-
-  protected recordFields() {
-    return { config: this.config, imageUrl: this.imageUrl };
-  }
-}
+export class SearchResult extends recordOf<{ readonly config: ScreenConfig; readonly imageUrl?: string }>(
+  'SearchResult',
+  { config: true, imageUrl: true },
+) {}
 
 // The matcher (with its fuzzy-search library) loads when a search panel first opens.
 const matcher = createCodeLoader(() => import('./keyMatcher'));
@@ -38,7 +28,7 @@ export class SearchService {
         for (const config of index.get(keys[keyIndex]) ?? []) found.add(config);
       }
     }
-    return [...found].map((config) => new SearchResult(config));
+    return [...found].map((config) => new SearchResult({ config }));
   }
 }
 

@@ -6,8 +6,7 @@ import {
   type SystemOverlaysPort,
 } from '../../platform/systemOverlays/definitions';
 import type { Navigator } from '../../toolkit/navigation/navigator';
-import type { StreamSubscription } from '../../toolkit/singleSubscriptionStream';
-import type { Closable } from '../../toolkit/stateHolders';
+import type { Closable, Unsubscribe } from '../../toolkit/stateHolders';
 import { safeTimeout } from '../../toolkit/timers';
 import { reportToZone } from '../../toolkit/zone';
 import type { NavigationGate } from '../navigationGate';
@@ -28,7 +27,7 @@ export type SplashNavigator = Pick<Navigator, 'pushNamed' | 'pushNamedAndRemoveU
 
 /** Splash delays in milliseconds, as the telemetry service publishes them from ping replies. */
 export interface SplashDelaySource {
-  listen(onDelay: (delayMs: number) => void): StreamSubscription;
+  subscribe(onDelay: (delayMs: number) => void): Unsubscribe;
 }
 
 /**
@@ -40,7 +39,7 @@ export class SplashScreenState implements Closable {
   private cancelTimer: (() => void) | null = null;
   /** Milliseconds since the epoch at the last scheduling; null before the first. */
   private startMs: number | null = null;
-  private delaySubscription: StreamSubscription | null = null;
+  private delaySubscription: Unsubscribe | null = null;
   private phase: 'created' | 'running' | 'disposed' = 'created';
 
   constructor(
@@ -58,7 +57,7 @@ export class SplashScreenState implements Closable {
     this.setOverlays([]);
     const { minDelayMs, maxDelayMs } = this.settings.config;
     this.scheduleNext(randomInRange(minDelayMs, maxDelayMs));
-    this.delaySubscription = this.splashDelays.listen((delayMs) => this.scheduleNext(delayMs));
+    this.delaySubscription = this.splashDelays.subscribe((delayMs) => this.scheduleNext(delayMs));
   }
 
   /**
@@ -104,7 +103,7 @@ export class SplashScreenState implements Closable {
   }
 
   private cancelDelays(): void {
-    this.delaySubscription?.cancel();
+    this.delaySubscription?.();
     this.delaySubscription = null;
   }
 

@@ -34,8 +34,14 @@ const splash = lazy(() => {
   return new SplashConfig({
     minDelayMs: 3000,
     maxDelayMs: 5000,
-    backgroundImage: new AssetImage(splashBackgroundPath(background.stamp), undefined, [background.width]),
-    logoImage: new AssetImage(rootImagePath(assetManifest.splashLogo.stamp), undefined, RENDITION_WIDTHS.logo),
+    backgroundImage: new AssetImage({
+      assetPath: splashBackgroundPath(background.stamp),
+      renditionWidths: [background.width],
+    }),
+    logoImage: new AssetImage({
+      assetPath: rootImagePath(assetManifest.splashLogo.stamp),
+      renditionWidths: RENDITION_WIDTHS.logo,
+    }),
     spinnerColor: 0xff3976f6,
     spinnerSize: 40,
     focalX: background.focalX,
@@ -50,14 +56,16 @@ const bannerUnits = lazy(() => [new BannerAdUnit(settings.bannerAdUnit)]);
 const extraUnits = lazy((): readonly ExtraAdUnit[] => []);
 const endpoint = lazy(
   () =>
-    new TelemetryEndpointConfig(
-      settings.telemetryBaseUrl,
-      settings.telemetryAppKey,
-      settings.telemetrySigningKey,
-      true,
-    ),
+    new TelemetryEndpointConfig({
+      baseUrl: settings.telemetryBaseUrl,
+      appKey: settings.telemetryAppKey,
+      signingKey: settings.telemetrySigningKey,
+      enabled: true,
+    }),
 );
-const crashReport = lazy(() => new CrashReportConfig(settings.crashReportBuildId, settings.crashReportDsn));
+const crashReport = lazy(
+  () => new CrashReportConfig({ buildId: settings.crashReportBuildId, dsn: settings.crashReportDsn }),
+);
 const storeSettings = lazy(() => (settings.store === null ? undefined : new StoreSettings(settings.store)));
 
 /**

@@ -39,7 +39,7 @@ const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 const RED = 0xffff0000;
 
-const screenIcon = (codePoint: number) => new IconGlyph(codePoint, 'FontAwesome5_Solid');
+const screenIcon = (codePoint: number) => new IconGlyph({ codePoint, fontFamily: 'FontAwesome5_Solid' });
 
 /** Values every gallery and the dashboard share. */
 const adScreenValues = {
@@ -58,8 +58,12 @@ export function galleryKeywords(pictures: readonly PictureItem[]): string[] {
 function galleryPictures(gallery: ManifestGallery): PictureItem[] {
   return gallery.pictures.map((picture) => {
     const path = galleryPicturePath(gallery.id, picture.stamp, picture.fileName);
-    const image = new AssetImage(path, thumbnailPath(path), RENDITION_WIDTHS.picture);
-    return new PictureItem(image, picture.title, '', picture.fileName);
+    const image = new AssetImage({
+      assetPath: path,
+      thumbnailPath: thumbnailPath(path),
+      renditionWidths: RENDITION_WIDTHS.picture,
+    });
+    return new PictureItem({ image, title: picture.title, description: '', fileName: picture.fileName });
   });
 }
 
@@ -77,15 +81,15 @@ function galleryTileLooks(): GalleryTileLook[] {
   };
   return [
     {
-      padding: new Insets(3, 0, 5, 0),
+      padding: new Insets({ left: 3, top: 0, right: 5, bottom: 0 }),
       titleStyle: generatedStyle('Lato', 20, TRANSPARENT),
       subtitleStyle: generatedStyle('Lato', 20, TRANSPARENT),
     },
-    { padding: new Insets(3, 0, 5, 0), ...later },
-    { padding: new Insets(3, 5, 5, 0), ...later },
-    { padding: new Insets(3, 5, 5, 0), ...later },
-    { padding: new Insets(3, 0, 5, 10), ...later },
-    { padding: new Insets(3, 0, 5, 10), ...later },
+    { padding: new Insets({ left: 3, top: 0, right: 5, bottom: 0 }), ...later },
+    { padding: new Insets({ left: 3, top: 5, right: 5, bottom: 0 }), ...later },
+    { padding: new Insets({ left: 3, top: 5, right: 5, bottom: 0 }), ...later },
+    { padding: new Insets({ left: 3, top: 0, right: 5, bottom: 10 }), ...later },
+    { padding: new Insets({ left: 3, top: 0, right: 5, bottom: 10 }), ...later },
   ];
 }
 
@@ -100,7 +104,7 @@ function galleryEntry(gallery: ManifestGallery, look: GalleryTileLook): PhotoGal
     navigationKind: 'backButton',
     showTitle: false,
     theme: galleryTheme(),
-    pictureSource: new PictureListHolder(pictures),
+    pictureSource: new PictureListHolder({ pictures }),
     columns: 2,
     tileStyle: GridTileStyle.imageOnly,
     firstFlag: true,
@@ -108,17 +112,21 @@ function galleryEntry(gallery: ManifestGallery, look: GalleryTileLook): PhotoGal
   });
   const tile = new PhotoGalleryTile({
     ...look,
-    shape: new RoundedRectangleShape(0xff31318d, 1, 20),
-    image: new AssetImage(galleryCoverPath(gallery.id, gallery.cover.stamp), undefined, RENDITION_WIDTHS.cover),
+    shape: new RoundedRectangleShape({ borderColor: 0xff31318d, borderWidth: 1, cornerRadius: 20 }),
+    image: new AssetImage({
+      assetPath: galleryCoverPath(gallery.id, gallery.cover.stamp),
+      renditionWidths: RENDITION_WIDTHS.cover,
+    }),
     label: gallery.title,
-    iconLook: new IconLook(BLACK, 1, 20),
+    iconLook: new IconLook({ color: BLACK, opacity: 1, size: 20 }),
     config,
   });
   return new PhotoGalleryScreenEntry(config, new Map([[dashboardRoute, tile]]));
 }
 
 function dashboardEntry(galleries: readonly PhotoGalleryScreenEntry[]): DashboardScreenEntry {
-  const galleryRef = (index: number) => new DashboardItemRef(galleries[index].config.route, dashboardRoute);
+  const galleryRef = (index: number) =>
+    new DashboardItemRef({ route: galleries[index].config.route, key: dashboardRoute });
   const config = new DashboardConfig({
     ...adScreenValues,
     route: dashboardRoute,
@@ -128,30 +136,32 @@ function dashboardEntry(galleries: readonly PhotoGalleryScreenEntry[]): Dashboar
     navigationKind: 'none',
     showTitle: true,
     theme: dashboardTheme(),
-    backgroundImage: new AssetImage(
-      rootImagePath(assetManifest.dashboardBackground.stamp),
-      undefined,
-      RENDITION_WIDTHS.background,
-    ),
+    backgroundImage: new AssetImage({
+      assetPath: rootImagePath(assetManifest.dashboardBackground.stamp),
+      renditionWidths: RENDITION_WIDTHS.background,
+    }),
     linkBar: new LinkBarConfig([
-      new LinkButtonConfig(new IconGlyph(0xf164, 'FontAwesome5'), settings.storeListingUrl),
-      new LinkButtonConfig(screenIcon(0xf21b), settings.publisherSiteUrl),
-      new LinkButtonConfig(screenIcon(0xf641), settings.developerPageUrl),
+      new LinkButtonConfig({
+        icon: new IconGlyph({ codePoint: 0xf164, fontFamily: 'FontAwesome5' }),
+        url: settings.storeListingUrl,
+      }),
+      new LinkButtonConfig({ icon: screenIcon(0xf21b), url: settings.publisherSiteUrl }),
+      new LinkButtonConfig({ icon: screenIcon(0xf641), url: settings.developerPageUrl }),
     ]),
     headerHeight: 120,
     itemRefs: [
-      new DashboardItemRef(dashboardRoute, LATEST_GROUP),
+      new DashboardItemRef({ route: dashboardRoute, key: LATEST_GROUP }),
       galleryRef(0),
       galleryRef(1),
       galleryRef(2),
       galleryRef(3),
-      new DashboardItemRef(dashboardRoute, TOP_RATED_GROUP),
+      new DashboardItemRef({ route: dashboardRoute, key: TOP_RATED_GROUP }),
       galleryRef(4),
       galleryRef(5),
     ],
     columns: 2,
   });
-  const groupPadding = new Insets(0, 0, 0, 5);
+  const groupPadding = new Insets({ left: 0, top: 0, right: 0, bottom: 5 });
   const groups = new Map<string, DashboardTileLook>([
     [
       LATEST_GROUP,

@@ -70,13 +70,16 @@ export const baseTheme = lazy(() =>
   buildTheme({
     colorScheme: colorScheme(),
     textStyles: baseTextStyles(),
-    iconLook: new IconLook(BLACK, 1, 20),
-    componentLook: new ComponentLook(0xffb5daea, new RoundedRectangleShape(0xff15473a, 1, 5)),
+    iconLook: new IconLook({ color: BLACK, opacity: 1, size: 20 }),
+    componentLook: new ComponentLook({
+      color: 0xffb5daea,
+      shape: new RoundedRectangleShape({ borderColor: 0xff15473a, borderWidth: 1, cornerRadius: 5 }),
+    }),
   }),
 );
 
 function screenBarLook(titleStyle: TextStyle, barColor: number): AppBarLook {
-  const barIcons = new IconLook(WHITE, 1, 34);
+  const barIcons = new IconLook({ color: WHITE, opacity: 1, size: 34 });
   return new AppBarLook({ brightness: 'light', iconLook: barIcons, actionsIconLook: barIcons, titleStyle, barColor });
 }
 

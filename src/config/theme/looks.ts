@@ -1,41 +1,20 @@
-import { recordOf, ValueRecord } from '../../toolkit/records';
+import { recordOf } from '../../toolkit/records';
 import type { RoundedRectangleShape } from '../geometry';
 import type { Brightness } from './colorScheme';
 import { colorText, type Argb } from './colors';
 import type { TextStyle } from './textStyle';
 
 /** How icons are drawn: colour, opacity and size in logical pixels. */
-export class IconLook extends ValueRecord {
-  protected readonly recordType = 'IconLook';
-
-  constructor(
-    readonly color: Argb,
-    readonly opacity: number,
-    readonly size: number,
-  ) {
-    super();
-  }
-
-  protected recordFields() {
-    return { color: colorText(this.color), opacity: this.opacity, size: this.size };
-  }
-}
+export class IconLook extends recordOf<{ readonly color: Argb; readonly opacity: number; readonly size: number }>(
+  'IconLook',
+  { color: colorText, opacity: true, size: true },
+) {}
 
 /** The look of cards: their colour and outline. */
-export class ComponentLook extends ValueRecord {
-  protected readonly recordType = 'ComponentLook';
-
-  constructor(
-    readonly color: Argb,
-    readonly shape: RoundedRectangleShape,
-  ) {
-    super();
-  }
-
-  protected recordFields() {
-    return { color: colorText(this.color), shape: this.shape };
-  }
-}
+export class ComponentLook extends recordOf<{ readonly color: Argb; readonly shape: RoundedRectangleShape }>(
+  'ComponentLook',
+  { color: colorText, shape: true },
+) {}
 
 export interface AppBarLookFields {
   readonly brightness: Brightness;

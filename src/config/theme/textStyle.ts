@@ -1,4 +1,4 @@
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf } from '../../toolkit/records';
 import { colorText, type Argb } from './colors';
 
 export type FontStyle = 'normal' | 'italic';
@@ -14,27 +14,20 @@ export interface TextStyleFields {
 }
 
 /** A text style; absent values are taken from the surrounding style. */
-export class TextStyle extends ValueRecord {
-  protected readonly recordType = 'TextStyle';
-  readonly inherit: boolean;
-  readonly color: Argb | undefined;
-  readonly fontSize: number | undefined;
-  readonly fontWeight: number | undefined;
-  readonly fontStyle: FontStyle | undefined;
-  readonly fontFamily: string | undefined;
-
+export class TextStyle extends recordOf<TextStyleFields & { readonly inherit: boolean }>('TextStyle', {
+  inherit: true,
+  color: (color) => (color === undefined ? undefined : colorText(color)),
+  fontSize: true,
+  fontWeight: true,
+  fontStyle: true,
+  fontFamily: true,
+}) {
   constructor(fields: TextStyleFields) {
-    super();
     const { fontWeight } = fields;
     if (fontWeight !== undefined && !(Number.isInteger(fontWeight) && fontWeight >= 0 && fontWeight <= 8)) {
       throw new RangeError(`A font weight is an index from 0 to 8, got ${fontWeight}`);
     }
-    this.inherit = fields.inherit ?? true;
-    this.color = fields.color;
-    this.fontSize = fields.fontSize;
-    this.fontWeight = fontWeight;
-    this.fontStyle = fields.fontStyle;
-    this.fontFamily = fields.fontFamily;
+    super({ ...fields, inherit: fields.inherit ?? true });
   }
 
   /** The CSS weight (100..900) of `fontWeight`, if set. */
@@ -43,21 +36,7 @@ export class TextStyle extends ValueRecord {
   }
 
   copyWith(changes: TextStyleFields): TextStyle {
-    return new TextStyle({ ...this.fields(), ...changes });
-  }
-
-  private fields(): TextStyleFields {
-    return {
-      inherit: this.inherit,
-      color: this.color,
-      fontSize: this.fontSize,
-      fontWeight: this.fontWeight,
-      fontStyle: this.fontStyle,
-      fontFamily: this.fontFamily,
-    };
-  }
-
-  protected recordFields() {
-    return { ...this.fields(), color: this.color === undefined ? undefined : colorText(this.color) };
+    const { inherit, color, fontSize, fontWeight, fontStyle, fontFamily } = this;
+    return new TextStyle({ inherit, color, fontSize, fontWeight, fontStyle, fontFamily, ...changes });
   }
 }

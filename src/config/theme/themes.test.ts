@@ -40,8 +40,8 @@ describe('buildTheme', () => {
     expect(theme.textTheme.titleMedium?.color).toBe(scheme.onBackground);
     expect(theme.barTextTheme.titleMedium?.color).toBe(onBar);
     expect(theme.accentTextTheme.titleMedium?.color).toBe(scheme.onSecondary);
-    expect(theme.iconLook.equals(new IconLook(scheme.onBackground, 0.5, 24))).toBe(true);
-    expect(theme.barIconLook.equals(new IconLook(onBar, 0.5, 24))).toBe(true);
+    expect(theme.iconLook.equals(new IconLook({ color: scheme.onBackground, opacity: 0.5, size: 24 }))).toBe(true);
+    expect(theme.barIconLook.equals(new IconLook({ color: onBar, opacity: 0.5, size: 24 }))).toBe(true);
     expect(theme.appBarLook).toBeUndefined();
   });
 
@@ -54,7 +54,7 @@ describe('buildTheme', () => {
 
   it('builds a screen theme that differs from its base only by the app-bar look', () => {
     const base = buildTheme(parts(light));
-    const barIcons = new IconLook(0xffffffff, 1, 34);
+    const barIcons = new IconLook({ color: 0xffffffff, opacity: 1, size: 34 });
     const appBarLook = new AppBarLook({
       brightness: 'light',
       iconLook: barIcons,

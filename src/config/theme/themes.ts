@@ -30,8 +30,8 @@ export function buildTheme({ colorScheme, textStyles, iconLook, componentLook, a
     textTheme: textStyles.recolored(colorScheme.onBackground),
     barTextTheme: textStyles.recolored(onBar),
     accentTextTheme: textStyles.recolored(colorScheme.onSecondary),
-    iconLook: new IconLook(colorScheme.onBackground, iconLook.opacity, iconLook.size),
-    barIconLook: new IconLook(onBar, iconLook.opacity, iconLook.size),
+    iconLook: new IconLook({ color: colorScheme.onBackground, opacity: iconLook.opacity, size: iconLook.size }),
+    barIconLook: new IconLook({ color: onBar, opacity: iconLook.opacity, size: iconLook.size }),
     componentLook,
     appBarLook,
   });

@@ -37,12 +37,12 @@ function origin(box: { x: number; y: number; width: number; height: number }): E
 
 describe('sharePicture', () => {
   it('writes the picture under its asset file name, not its title or file-name field, and shares it from the button box', async () => {
-    const picture = new PictureItem(
-      new AssetImage('downloaded_assets/photogallery_g/file_1693498235865.jpg'),
-      'amber ridge',
-      '',
-      'amber_ridge.jpg',
-    );
+    const picture = new PictureItem({
+      image: new AssetImage({ assetPath: 'downloaded_assets/photogallery_g/file_1693498235865.jpg' }),
+      title: 'amber ridge',
+      description: '',
+      fileName: 'amber_ridge.jpg',
+    });
     bundle.assets.set(picture.image.assetPath, Uint8Array.from([7, 7]));
     await sharePicture(ports, picture, origin({ x: 300, y: 500, width: 56, height: 40 }));
     expect([...files.files.keys()]).toEqual(['file_1693498235865.jpg']);

@@ -35,7 +35,7 @@ vi.mock('../wallpaper/CropPage', () => ({
 }));
 
 const pictures = testPictures(10);
-const config = galleryConfig({ pictureSource: new PictureListHolder(pictures) });
+const config = galleryConfig({ pictureSource: new PictureListHolder({ pictures }) });
 
 function assetsWithPicture8(): FakeAssetBundle {
   const assets = new FakeAssetBundle();

@@ -15,7 +15,7 @@ import type { PhotoGalleryConfig } from '../../config/screenConfigs';
 import { BottomAreaContext, ScreenBottomArea } from '../../toolkit/bottomArea';
 import { useBackGuard, useIsCurrentRoute, useNavigator } from '../../toolkit/navigation/hooks';
 import { useBackOnEscape } from '../../toolkit/navigation/useBackOnEscape';
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { createHolderContext } from '../../toolkit/providers/holderContext';
 import { useWindowSize } from '../../toolkit/useWindowSize';
 import { galleryIcons } from '../galleryIcons';
@@ -62,7 +62,7 @@ function PicturePageView({ pictures, startIndex, pageController, config }: Pictu
   const prep = WallpaperPrepScope.use();
   const wallpaper = WallpaperScope.use();
   const { shareSheet, wallpaper: wallpaperSetter } = useAppServices().ports;
-  const prepState = useCubitState(prep);
+  const prepState = useStore(prep);
   useWallpaperFlow(prep, wallpaper);
   useCropPageBack(prep);
   useBackOnEscape();

@@ -8,14 +8,16 @@ describe('viewerSlide', () => {
   const base = import.meta.env.BASE_URL;
 
   it('shows the widest rendition, the smallest standing in while it loads', () => {
-    expect(viewerSlide(new AssetImage(path, thumb, [360, 540, 720]))).toEqual({
+    expect(
+      viewerSlide(new AssetImage({ assetPath: path, thumbnailPath: thumb, renditionWidths: [360, 540, 720] })),
+    ).toEqual({
       url: `${base}downloaded_assets/photogallery_1/webp/file_1_720.webp`,
       thumbnailUrl: `${base}downloaded_assets/photogallery_1/webp/file_1_360.webp`,
     });
   });
 
   it('shows the original and its thumbnail when there are no renditions', () => {
-    expect(viewerSlide(new AssetImage(path, thumb))).toEqual({
+    expect(viewerSlide(new AssetImage({ assetPath: path, thumbnailPath: thumb }))).toEqual({
       url: `${base}${path}`,
       thumbnailUrl: `${base}${thumb}`,
     });

@@ -13,7 +13,7 @@ import { WALLPAPER_SET_TIMEOUT_MS } from '../platformWaits';
 
 const file = { name: 'cropped_image.jpg', path: '/cache/cropped_image.jpg', uri: 'file:///cache/cropped_image.jpg' };
 
-const busy = WallpaperBusyState.instance;
+const busy = new WallpaperBusyState();
 
 let wallpaper: FakeWallpaper;
 beforeEach(() => {
@@ -44,7 +44,7 @@ describe('WallpaperCubit', () => {
     const cubit = new WallpaperCubit(platformWallpaperSetter(wallpaper));
     await expectStates(cubit, () => cubit.setWallpaper(file, location), [
       busy,
-      new WallpaperSuccessState('Wallpaper set'),
+      new WallpaperSuccessState({ message: 'Wallpaper set' }),
     ]);
     expect(wallpaper.calls).toEqual(numbers.map((number) => [file.path, number]));
     expect(cubit.state.toString()).toBe('WallpaperSuccessState{message: Wallpaper set}');
@@ -90,7 +90,7 @@ describe('WallpaperCubit', () => {
       const cubit = new WallpaperCubit(platformWallpaperSetter(wallpaper));
       const setting = cubit.setWallpaper(file, WallpaperLocation.homeScreen);
       await vi.advanceTimersByTimeAsync(WALLPAPER_SET_TIMEOUT_MS - 1);
-      expect(cubit.state).toBe(busy);
+      expect(cubit.state.equals(busy)).toBe(true);
       await vi.advanceTimersByTimeAsync(1);
       await setting;
       expect(cubit.state.toString()).toBe('WallpaperErrorState{message: There was an error.}');

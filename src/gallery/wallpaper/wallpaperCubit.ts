@@ -1,7 +1,7 @@
 import type { TemporaryFile } from '../../platform/temporaryFiles/definitions';
 import { WallpaperScreen, type WallpaperPort } from '../../platform/wallpaper/definitions';
 import { debugPrint } from '../../toolkit/logs';
-import { ValueRecord } from '../../toolkit/records';
+import { recordOf, type RecordFields } from '../../toolkit/records';
 import { Cubit } from '../../toolkit/stateHolders';
 import { withinTimeout } from '../../toolkit/timers';
 import { WALLPAPER_SET_TIMEOUT_MS } from '../platformWaits';
@@ -10,49 +10,19 @@ import { WallpaperLocation } from './wallpaperLocation';
 export const WALLPAPER_SET = 'Wallpaper set';
 export const WALLPAPER_ERROR = 'There was an error.';
 
-export class WallpaperIdleState extends ValueRecord {
-  readonly kind = 'idle';
-  protected readonly recordType = 'WallpaperIdleState';
-  static readonly instance = new WallpaperIdleState();
-  private constructor() {
-    super();
-  }
-  protected recordFields() {
-    return {};
-  }
-}
+const message: RecordFields<{ readonly message: string }> = { message: true };
+
+export class WallpaperIdleState extends recordOf('WallpaperIdleState', {}, 'idle') {}
 
 /** The platform call is under way; nothing is drawn for it. */
-export class WallpaperBusyState extends ValueRecord {
-  readonly kind = 'busy';
-  protected readonly recordType = 'WallpaperBusyState';
-  static readonly instance = new WallpaperBusyState();
-  private constructor() {
-    super();
-  }
-  protected recordFields() {
-    return {};
-  }
-}
+export class WallpaperBusyState extends recordOf('WallpaperBusyState', {}, 'busy') {}
 
-export class WallpaperSuccessState extends ValueRecord {
-  readonly kind = 'success';
-  protected readonly recordType = 'WallpaperSuccessState';
-  constructor(readonly message: string) {
-    super();
-  }
-  protected recordFields() {
-    return { message: this.message };
-  }
-}
+export class WallpaperSuccessState extends recordOf('WallpaperSuccessState', message, 'success') {}
 
 /** Always "There was an error.", so any two are equal. */
-export class WallpaperErrorState extends ValueRecord {
-  readonly kind = 'error';
-  protected readonly recordType = 'WallpaperErrorState';
-  readonly message = WALLPAPER_ERROR;
-  protected recordFields() {
-    return { message: this.message };
+export class WallpaperErrorState extends recordOf('WallpaperErrorState', message, 'error') {
+  constructor() {
+    super({ message: WALLPAPER_ERROR });
   }
 }
 
@@ -76,15 +46,15 @@ export function platformWallpaperSetter(wallpaper: WallpaperPort): WallpaperSett
 /** Sets a saved picture as the wallpaper and holds the outcome. */
 export class WallpaperCubit extends Cubit<WallpaperState> {
   constructor(private readonly setter: WallpaperSetter) {
-    super(WallpaperIdleState.instance);
+    super(new WallpaperIdleState());
   }
 
   /** Nothing happens without a location (the dialog was dismissed). */
   async setWallpaper(file: TemporaryFile, location: WallpaperLocation | null): Promise<void> {
     if (location === null) return;
-    this.emit(WallpaperBusyState.instance);
+    this.emit(new WallpaperBusyState());
     const answer = await this.applyFile(file, location);
-    this.emit(answer === WALLPAPER_ERROR ? new WallpaperErrorState() : new WallpaperSuccessState(answer));
+    this.emit(answer === WALLPAPER_ERROR ? new WallpaperErrorState() : new WallpaperSuccessState({ message: answer }));
   }
 
   /** The setter's answer for the file; any failure answers "There was an error.". */

@@ -12,10 +12,10 @@ import {
 import { expectStates } from '../../testing/stateSequence';
 import { ASSET_READ_TIMEOUT_MS, TEMPORARY_WRITE_TIMEOUT_MS } from '../platformWaits';
 
-const image = new AssetImage('downloaded_assets/photogallery_g/file_1693498000000.jpg');
+const image = new AssetImage({ assetPath: 'downloaded_assets/photogallery_g/file_1693498000000.jpg' });
 const pictureBytes = Uint8Array.from([0xff, 0xd8, 1, 2, 3]);
 
-const busy = WallpaperPrepBusyState.instance;
+const busy = new WallpaperPrepBusyState();
 
 let bundle: FakeAssetBundle;
 let files: FakeTemporaryFiles;
@@ -43,7 +43,7 @@ describe('WallpaperPrepCubit', () => {
       await cubit.loadBytes(image);
       expect(cubit.state.toString()).toBe('WallpaperPrepBytesState{bytes: [255, 216, 1, 2, 3]}');
       await cubit.cropAndSave(async () => Uint8Array.from([9, 9]));
-    }, [busy, new WallpaperPrepBytesState(pictureBytes), busy, new WallpaperPrepFileState(saved)]);
+    }, [busy, new WallpaperPrepBytesState({ bytes: pictureBytes }), busy, new WallpaperPrepFileState({ file: saved })]);
     expect(cubit.state.toString()).toBe("WallpaperPrepFileState{file: File: '/tmp/cropped_image.jpg'}");
   });
 
@@ -63,7 +63,7 @@ describe('WallpaperPrepCubit', () => {
     await cubit.loadBytes(image);
     expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.offline}}`);
     bundle.failure = null;
-    await cubit.loadBytes(new AssetImage('downloaded_assets/missing.jpg'));
+    await cubit.loadBytes(new AssetImage({ assetPath: 'downloaded_assets/missing.jpg' }));
     expect(cubit.state.toString()).toBe(`WallpaperPrepErrorState{message: ${wallpaperPrepTexts.failed}}`);
     expect(log).toHaveBeenCalledWith('Error: Unable to load asset: "downloaded_assets/missing.jpg"');
   });
@@ -91,7 +91,7 @@ describe('WallpaperPrepCubit', () => {
     const cubit = prepCubit();
     await expectStates(cubit, () => cubit.cropAndSave(async () => Uint8Array.from([1])), [
       busy,
-      new WallpaperPrepErrorState(wallpaperPrepTexts.failed),
+      new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed }),
     ]);
     expect(log).toHaveBeenCalledWith('Error: No space left');
   });
@@ -119,12 +119,12 @@ describe('WallpaperPrepCubit', () => {
       vi.useFakeTimers();
       const flow = run(cubit);
       await vi.advanceTimersByTimeAsync(timeoutMs - 1);
-      expect(cubit.state).toEqual(WallpaperPrepBusyState.instance);
+      expect(cubit.state).toEqual(new WallpaperPrepBusyState());
       await vi.advanceTimersByTimeAsync(1);
       expect(cubit.state).toBeInstanceOf(WallpaperPrepErrorState);
       await flow;
       vi.useRealTimers();
-    }, [WallpaperPrepBusyState.instance, new WallpaperPrepErrorState(wallpaperPrepTexts.failed)]);
+    }, [new WallpaperPrepBusyState(), new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed })]);
   });
 
   it('goes back to idle when the crop page is closed', async () => {

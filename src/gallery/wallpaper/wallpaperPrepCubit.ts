@@ -26,9 +26,9 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
 
   /** Reads the picture's bytes for the crop page; bytes that do not arrive in time end in the error state. */
   async loadBytes(image: AssetImage): Promise<void> {
-    this.emit(WallpaperPrepBusyState.instance);
+    this.emit(new WallpaperPrepBusyState());
     try {
-      this.emit(new WallpaperPrepBytesState(await readAsset(this.ports.assetBundle, image.assetPath)));
+      this.emit(new WallpaperPrepBytesState({ bytes: await readAsset(this.ports.assetBundle, image.assetPath) }));
     } catch (error) {
       this.fail(error);
     }
@@ -46,7 +46,7 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
       this.fail(error);
       return;
     }
-    this.emit(WallpaperPrepBusyState.instance);
+    this.emit(new WallpaperPrepBusyState());
     let bytes: Uint8Array;
     try {
       bytes = await cropped;
@@ -61,7 +61,9 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
   async saveCropped(bytes: Uint8Array): Promise<void> {
     try {
       this.emit(
-        new WallpaperPrepFileState(await writeTemporaryFile(this.ports.temporaryFiles, CROPPED_FILE_NAME, bytes)),
+        new WallpaperPrepFileState({
+          file: await writeTemporaryFile(this.ports.temporaryFiles, CROPPED_FILE_NAME, bytes),
+        }),
       );
     } catch (error) {
       this.fail(error);
@@ -77,10 +79,10 @@ export class WallpaperPrepCubit extends Cubit<WallpaperPrepState> {
   private fail(error: unknown): void {
     if (error instanceof SocketFailure) {
       debugPrint(error.message);
-      this.emit(new WallpaperPrepErrorState(wallpaperPrepTexts.offline));
+      this.emit(new WallpaperPrepErrorState({ message: wallpaperPrepTexts.offline }));
     } else {
       debugPrint(String(error));
-      this.emit(new WallpaperPrepErrorState(wallpaperPrepTexts.failed));
+      this.emit(new WallpaperPrepErrorState({ message: wallpaperPrepTexts.failed }));
     }
   }
 }

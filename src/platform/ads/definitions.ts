@@ -38,7 +38,7 @@ export interface InterstitialAd {
   /** Shows the ad over the whole app; the outcome arrives through the full-screen callbacks. */
   show(): void;
   /** Releases the ad; it reports nothing afterwards. */
-  dispose(): void;
+  close(): void;
   toString(): string;
 }
 
@@ -61,7 +61,7 @@ export interface BannerAd {
   show(box: HTMLElement): void;
   hide(): void;
   /** Takes the ad off the screen for good and releases it. */
-  dispose(): void;
+  close(): void;
   toString(): string;
 }
 

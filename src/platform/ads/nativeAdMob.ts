@@ -79,7 +79,7 @@ class NativeInterstitialAd implements InterstitialAd {
     this.stage.show(this);
   }
 
-  dispose(): void {
+  close(): void {
     this.callbacks = null;
     this.stage.release(this);
   }
@@ -167,7 +167,7 @@ class BannerOverlay {
 class NativeBannerAd implements BannerAd {
   readonly responseInfo = null;
   margin = 0;
-  private disposed = false;
+  private closed = false;
 
   constructor(
     readonly adUnitId: string,
@@ -179,7 +179,7 @@ class NativeBannerAd implements BannerAd {
   load(): void {}
 
   show(box: HTMLElement): void {
-    if (this.disposed) return;
+    if (this.closed) return;
     this.margin = bottomMarginOf(box);
     this.overlay.place(this);
   }
@@ -188,13 +188,13 @@ class NativeBannerAd implements BannerAd {
     this.overlay.unplace(this);
   }
 
-  dispose(): void {
-    this.disposed = true;
+  close(): void {
+    this.closed = true;
     this.overlay.unplace(this);
   }
 
   impression(): void {
-    if (!this.disposed) this.listener.onImpression(this);
+    if (!this.closed) this.listener.onImpression(this);
   }
 
   toString(): string {

@@ -92,7 +92,7 @@ describe('web test ads', () => {
 
     it.each([
       ['"Close"', (_ad: InterstitialAd) => userEvent.click(screen.getByRole('button', { name: 'Close' })), 1],
-      ['a release', async (ad: InterstitialAd) => ad.dispose(), 0],
+      ['a release', async (ad: InterstitialAd) => ad.close(), 0],
     ])(
       "after %s takes its history entry back, dismissing only once back on the page's entry",
       async (_how, close, dismissals) => {
@@ -130,7 +130,7 @@ describe('web test ads', () => {
       const events = callbacks();
       ad.setFullScreenCallbacks(events);
       ad.show();
-      ad.dispose();
+      ad.close();
       expect(screen.queryByRole('dialog')).toBeNull();
       expect(app.hasAttribute('inert')).toBe(false);
       expect(events.onDismissed).not.toHaveBeenCalled();
@@ -152,7 +152,7 @@ describe('web test ads', () => {
       await Promise.resolve();
       expect(onImpression).toHaveBeenCalledExactlyOnceWith(banner);
 
-      banner.dispose();
+      banner.close();
       expect(screen.queryByRole('img', { name: 'Test ad' })).toBeNull();
     });
   });

@@ -20,7 +20,7 @@ class TestInterstitialAd implements InterstitialAd {
   private callbacks: FullScreenCallbacks | null = null;
   private removeOverlay: (() => void) | null = null;
   private shown = false;
-  private disposed = false;
+  private closed = false;
 
   constructor(readonly adUnitId: string) {}
 
@@ -30,7 +30,7 @@ class TestInterstitialAd implements InterstitialAd {
 
   show(): void {
     // Like the SDK's ads, a test ad shows once; asking again is a failure to show.
-    if (this.shown || this.disposed) {
+    if (this.shown || this.closed) {
       queueMicrotask(() => this.callbacks?.onFailedToShow({ code: 0, message: 'The test ad was already shown' }));
       return;
     }
@@ -42,8 +42,8 @@ class TestInterstitialAd implements InterstitialAd {
     queueMicrotask(() => this.callbacks?.onImpression());
   }
 
-  dispose(): void {
-    this.disposed = true;
+  close(): void {
+    this.closed = true;
     this.callbacks = null;
     this.removeOverlay?.();
     this.removeOverlay = null;
@@ -58,7 +58,7 @@ class TestBannerAd implements BannerAd {
   readonly responseInfo = TEST_ADAPTER;
   private drawing: HTMLElement | null = null;
   private impressionReported = false;
-  private disposed = false;
+  private closed = false;
 
   constructor(
     readonly adUnitId: string,
@@ -69,21 +69,21 @@ class TestBannerAd implements BannerAd {
   load(): void {}
 
   show(box: HTMLElement): void {
-    if (this.disposed || this.drawing?.parentElement === box) return;
+    if (this.closed || this.drawing?.parentElement === box) return;
     this.drawing?.remove();
     this.drawing = drawTestBanner(box);
     if (this.impressionReported) return;
     this.impressionReported = true;
     queueMicrotask(() => {
-      if (!this.disposed) this.listener.onImpression(this);
+      if (!this.closed) this.listener.onImpression(this);
     });
   }
 
   /** The drawing lives inside the box, so whatever covers the box covers it too. */
   hide(): void {}
 
-  dispose(): void {
-    this.disposed = true;
+  close(): void {
+    this.closed = true;
     this.drawing?.remove();
     this.drawing = null;
   }

@@ -15,13 +15,13 @@ describe('connectivityOf', () => {
 });
 
 describe('createWebConnectivity', () => {
-  it('reports online as Wi-Fi and offline as none until cancelled', () => {
+  it('reports online as Wi-Fi and offline as none until unsubscribed', () => {
     const target = new EventTarget() as Window;
     const reports: string[] = [];
-    const subscription = createWebConnectivity(target).onStatusChange((status) => reports.push(status));
+    const unsubscribe = createWebConnectivity(target).onStatusChange((status) => reports.push(status));
     target.dispatchEvent(new Event('offline'));
     target.dispatchEvent(new Event('online'));
-    subscription.cancel();
+    unsubscribe();
     target.dispatchEvent(new Event('online'));
     expect(reports).toEqual(['none', 'wifi']);
   });

@@ -14,12 +14,10 @@ export function createNativeConnectivity(): ConnectivityPort {
       const handle = Network.addListener('networkStatusChange', (status) => {
         if (!cancelled) listener(connectivityOf(status));
       });
-      return {
-        cancel() {
-          if (cancelled) return;
-          cancelled = true;
-          void handle.then((registration) => registration.remove());
-        },
+      return () => {
+        if (cancelled) return;
+        cancelled = true;
+        void handle.then((registration) => registration.remove());
       };
     },
   } satisfies ConnectivityPort;

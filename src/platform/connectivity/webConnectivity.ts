@@ -8,11 +8,9 @@ export function createWebConnectivity(target: Window = window): ConnectivityPort
       const offline = () => listener('none');
       target.addEventListener('online', online);
       target.addEventListener('offline', offline);
-      return {
-        cancel() {
-          target.removeEventListener('online', online);
-          target.removeEventListener('offline', offline);
-        },
+      return () => {
+        target.removeEventListener('online', online);
+        target.removeEventListener('offline', offline);
       };
     },
   } satisfies ConnectivityPort;

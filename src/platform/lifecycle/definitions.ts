@@ -7,5 +7,5 @@ export interface AppLifecyclePort {
    * Calls `onChange` for every change from now on; when the app is in the background at the
    * time of the call, `onChange('paused')` runs at once. Returns the unsubscribe step.
    */
-  listen(onChange: (state: ForegroundState) => void): () => void;
+  subscribe(onChange: (state: ForegroundState) => void): () => void;
 }

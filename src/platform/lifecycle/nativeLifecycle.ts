@@ -4,7 +4,7 @@ import type { AppLifecyclePort } from './definitions';
 /** The shell's own pause and resume events; the app starts in the foreground. */
 export function createNativeLifecycle(): AppLifecyclePort {
   return {
-    listen(onChange) {
+    subscribe(onChange) {
       const handles = [
         App.addListener('pause', () => onChange('paused')),
         App.addListener('resume', () => onChange('resumed')),

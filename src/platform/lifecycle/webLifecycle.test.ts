@@ -14,7 +14,7 @@ afterEach(() => {
 describe('web lifecycle', () => {
   it('turns a hidden page into paused and a visible one into resumed, until unsubscribed', () => {
     const seen: ForegroundState[] = [];
-    const stop = createWebLifecycle().listen((state) => seen.push(state));
+    const stop = createWebLifecycle().subscribe((state) => seen.push(state));
     setVisibility('hidden');
     setVisibility('visible');
     stop();
@@ -25,7 +25,7 @@ describe('web lifecycle', () => {
   it('reports paused at once when the page is hidden at subscription', () => {
     setVisibility('hidden');
     const onChange = vi.fn();
-    createWebLifecycle().listen(onChange);
+    createWebLifecycle().subscribe(onChange);
     expect(onChange).toHaveBeenCalledExactlyOnceWith('paused');
   });
 });

@@ -7,7 +7,7 @@ function currentState(): ForegroundState {
 /** A hidden page counts as paused, a visible one as resumed. */
 export function createWebLifecycle(): AppLifecyclePort {
   return {
-    listen(onChange) {
+    subscribe(onChange) {
       const onVisibilityChange = () => onChange(currentState());
       document.addEventListener('visibilitychange', onVisibilityChange);
       if (currentState() === 'paused') onChange('paused');

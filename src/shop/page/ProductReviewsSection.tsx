@@ -1,14 +1,14 @@
 import IconButton from '@mui/material/IconButton';
-import { useCallback, useSyncExternalStore } from 'react';
 import { GlyphIcon } from '../../common/GlyphIcon';
 import { IconGlyph } from '../../config/icons';
 import { ProgressSpinner } from '../../common/ProgressSpinner';
-import type { ProductReviewsNotifier, ReviewsState } from '../productReviews';
+import { useStore } from '../../toolkit/store';
+import type { ProductReviewsNotifier } from '../productReviews';
 import { useShopProviders } from '../useShopProviders';
 import { UNKNOWN_REVIEWS_SOURCE } from '../shopProviders';
 import { useShopLook } from './shopLook';
 
-const reloadGlyph = new IconGlyph(0xe514, 'MaterialIcons');
+const reloadGlyph = new IconGlyph({ codePoint: 0xe514, fontFamily: 'MaterialIcons' });
 
 /** The product's reviews by their load status; nothing at all when the store has no reviews source. */
 export function ProductReviewsSection({ productId }: { readonly productId: string }) {
@@ -17,16 +17,11 @@ export function ProductReviewsSection({ productId }: { readonly productId: strin
   return <ProductReviews notifier={shop.productReviews(productId)} />;
 }
 
-/** The holder's state; the caller re-renders whenever it changes. */
-function useReviewsState(notifier: ProductReviewsNotifier): ReviewsState {
-  const subscribe = useCallback((onChange: () => void) => notifier.addListener(onChange), [notifier]);
-  return useSyncExternalStore(subscribe, () => notifier.state);
-}
-
 const centred = { alignSelf: 'stretch', display: 'flex', justifyContent: 'center', padding: '0 32px' } as const;
 
 function ProductReviews({ notifier }: { readonly notifier: ProductReviewsNotifier }) {
-  const state = useReviewsState(notifier);
+  useStore(notifier);
+  const { state } = notifier;
   const look = useShopLook();
   switch (state.status) {
     case 'loading':

@@ -14,7 +14,7 @@ import { PriceTexts } from './ProductPriceRow';
 import { cardCurrency, cardPrice } from './prices';
 import { useShopLook } from './shopLook';
 
-const pictureErrorGlyph = new IconGlyph(0xf11f, 'MaterialIcons');
+const pictureErrorGlyph = new IconGlyph({ codePoint: 0xf11f, fontFamily: 'MaterialIcons' });
 
 export interface RecommendedProductsSectionProps {
   readonly product: Product;

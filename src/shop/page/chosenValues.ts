@@ -1,4 +1,4 @@
-import { useCubitState } from '../../toolkit/providers/cubitHooks';
+import { useStore } from '../../toolkit/store';
 import { selectionTitle, type OptionPayload, type OptionSelectionCubit } from '../optionSelection';
 import type { Product } from '../product';
 import { useShopProviders } from '../useShopProviders';
@@ -11,7 +11,7 @@ export function useSelectionHolder(product: Product): OptionSelectionCubit {
 
 /** The values chosen on the product's page; the caller re-renders whenever they change. */
 export function useChosenValues(product: Product): readonly OptionPayload[] {
-  return useCubitState(useSelectionHolder(product));
+  return useStore(useSelectionHolder(product));
 }
 
 /** The title the chosen values make; the caller re-renders whenever it may have changed. */

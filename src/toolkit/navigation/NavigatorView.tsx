@@ -1,10 +1,11 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useSyncExternalStore, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, type CSSProperties } from 'react';
 import { syncWithBrowserHistory } from './browserHistory';
 import { NavigatorContext } from './contexts';
 import { Navigator, type NavigatorObserver, type NavigatorOptions, type RouteTable } from './navigator';
 import type { NavigatorKey } from './navigatorKey';
 import { DialogRoute, topPageIndex } from './route';
 import { DialogLayer, PageLayer } from './routeLayers';
+import { useStore } from '../store';
 
 export interface NavigatorViewProps {
   /** Gives access to the navigator from outside the view tree; one view per key. */
@@ -21,7 +22,7 @@ export interface NavigatorViewProps {
  * and inert; dialogs show over the routes below them. The browser history follows the stack.
  */
 export function NavigatorView({ navigatorKey, routes, initialRoute, observers = [] }: NavigatorViewProps) {
-  const navigator = useSyncExternalStore(navigatorKey.subscribe, navigatorKey.getSnapshot);
+  const navigator = useStore(navigatorKey);
   const options = useRef<NavigatorOptions>({ routes, initialRoute, observers });
 
   useLayoutEffect(() => {
@@ -50,7 +51,7 @@ export function NavigatorView({ navigatorKey, routes, initialRoute, observers = 
 const stackStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
 
 function RouteStack({ navigator }: { navigator: Navigator }) {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  const routes = useStore(navigator);
   const topPage = topPageIndex(routes);
   return (
     <div data-testid="navigator" style={stackStyle}>

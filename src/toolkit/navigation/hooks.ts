@@ -1,7 +1,8 @@
-import { useContext, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { NavigatorContext, RouteContext } from './contexts';
 import type { Navigator } from './navigator';
 import { topPageIndex, type BackGuard, type Route } from './route';
+import { useStore, type Store } from '../store';
 
 /** The navigator of the nearest `NavigatorView`. */
 export function useNavigator(): Navigator {
@@ -21,13 +22,11 @@ export function useRoute(): Route {
 export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
-  return routes[routes.length - 1] === route;
+  return useStore(navigator, (routes) => routes[routes.length - 1] === route);
 }
 
-const noSubscription = () => () => {};
 const noRoutes: readonly Route[] = [];
-const noSnapshot = () => noRoutes;
+const noStack: Store<readonly Route[]> = { subscribe: () => () => {}, getSnapshot: () => noRoutes };
 
 /**
  * The calling component's route and its navigator's stack, following the stack; outside a
@@ -36,7 +35,7 @@ const noSnapshot = () => noRoutes;
 export function useRouteInStack(): { readonly route: Route | null; readonly routes: readonly Route[] } {
   const navigator = useContext(NavigatorContext);
   const route = useContext(RouteContext);
-  const routes = useSyncExternalStore(navigator?.subscribe ?? noSubscription, navigator?.getSnapshot ?? noSnapshot);
+  const routes = useStore(navigator ?? noStack);
   return { route: navigator === null ? null : route, routes };
 }
 

@@ -1,26 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { CounterCubit } from '../../testing/counterCubit';
-import { useCubitListener, useCubitState } from './cubitHooks';
-
-function CountView({ cubit, onRender }: { cubit: CounterCubit; onRender?: () => void }) {
-  onRender?.();
-  return <span data-testid="count">{useCubitState(cubit)}</span>;
-}
-
-describe('useCubitState', () => {
-  it('shows the current state and re-renders once per new state only', () => {
-    const cubit = new CounterCubit(3);
-    const onRender = vi.fn();
-    render(<CountView cubit={cubit} onRender={onRender} />);
-    expect(screen.getByTestId('count').textContent).toBe('3');
-    act(() => cubit.increment());
-    expect(screen.getByTestId('count').textContent).toBe('4');
-    const renders = onRender.mock.calls.length;
-    act(() => cubit.set(4));
-    expect(onRender).toHaveBeenCalledTimes(renders);
-  });
-});
+import { useCubitListener } from './cubitHooks';
 
 describe('useCubitListener', () => {
   function Listener({ cubit, listener }: { cubit: CounterCubit; listener: (state: number) => void }) {

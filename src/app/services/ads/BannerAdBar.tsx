@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import type { ScreenConfig } from '../../../config/screenConfigs';
-import { useCubitState } from '../../../toolkit/providers/cubitHooks';
+import { useStore } from '../../../toolkit/store';
 import { createHolderContext } from '../../../toolkit/providers/holderContext';
 import { useAppServices } from '../../appServices';
 import { BannerAdView, pickBannerUnit } from './bannerAds';
@@ -28,7 +28,7 @@ const safeAreaStyle: CSSProperties = {
  * side and bottom insets (the bar sits at the foot of the screen, so the top inset is not its own).
  */
 function BannerFrame({ children }: { readonly children: ReactNode }) {
-  useCubitState(BannerBarScope.use());
+  useStore(BannerBarScope.use());
   return (
     <aside data-testid="banner-ad-bar" aria-label="Advertisement" style={frameStyle}>
       <div style={safeAreaStyle}>{children}</div>

@@ -50,7 +50,7 @@ function useBannerAd(ads: AdsPort, unit: BannerAdUnit, box: RefObject<HTMLElemen
     ad.current = created;
     return () => {
       ad.current = null;
-      created.dispose();
+      created.close();
     };
   }, [ads, unit]);
   useEffect(() => {

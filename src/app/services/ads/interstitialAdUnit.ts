@@ -12,7 +12,7 @@ export function releaseInterstitialAd(ads: AdsPort, unit: InterstitialAdUnit, ad
   try {
     unit.manager.runPendingNavigation();
   } finally {
-    ad.dispose();
+    ad.close();
     unit.ad = null;
     loadInterstitialUnit(ads, unit);
   }

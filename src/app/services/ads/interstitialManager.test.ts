@@ -86,7 +86,7 @@ describe('InterstitialManager.offer: when it shows an ad', () => {
 
     ad.dismiss();
     expect(navigation.proceeded()).toBe(1);
-    expect(ad.disposed).toBe(true);
+    expect(ad.closed).toBe(true);
     expect(ads.loadRequests).toEqual([UNIT_A, UNIT_A]);
   });
 
@@ -118,7 +118,7 @@ describe('InterstitialManager.offer: when it shows an ad', () => {
     });
     expect(manager.offer(target, proceed)).toBe(true);
     expect(() => ad.dismiss()).toThrow('the screen failed to open');
-    expect(ad.disposed).toBe(true);
+    expect(ad.closed).toBe(true);
     expect(unit.ad).toBeNull();
     expect(ads.loadRequests).toEqual([UNIT_A, UNIT_A]);
     manager.runPendingNavigation();
@@ -243,7 +243,7 @@ describe('InterstitialManager: an ad whose dismissal never comes', () => {
     const navigation = offer();
     leaveAndReturn();
     expect(navigation.proceeded()).toBe(1);
-    expect(ad.disposed).toBe(true);
+    expect(ad.closed).toBe(true);
     expect(ads.loadRequests).toEqual([UNIT_A, UNIT_A]);
 
     ad.dismiss();
@@ -273,7 +273,7 @@ describe('InterstitialManager: an ad whose dismissal never comes', () => {
     for (const state of after) lifecycle.dispatch(state);
     expect(lifecycle.state).toBe('resumed');
     expect(navigation.proceeded()).toBe(0);
-    expect(ad.disposed).toBe(false);
+    expect(ad.closed).toBe(false);
   });
 
   it('does nothing on a return after the ad was dismissed', () => {

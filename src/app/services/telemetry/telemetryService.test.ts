@@ -109,7 +109,7 @@ describe('ping flags', () => {
 describe('ping replies', () => {
   const splashDelays = async (service: TelemetryService): Promise<number[]> => {
     const seen: number[] = [];
-    service.splashDelays.listen((delay) => seen.push(delay));
+    service.splashDelays.subscribe((delay) => seen.push(delay));
     await settle();
     return seen;
   };
