@@ -6,7 +6,8 @@ import { emulateSafeArea } from './support/safeArea';
 import { box, openDashboard, PHONE_VIEWPORTS, unexpectedErrors } from './support/shell';
 import { expectProduct, openStoreProduct, shownPicture, topPage } from './support/shop';
 import type { LocalStorefront } from './support/localStorefront';
-import { gid, LINEN_SHIRT } from './support/storefrontFixtures';
+import { gid } from '../src/testing/storefrontIds';
+import { LINEN_SHIRT } from './support/storefrontFixtures';
 
 withShortSplash();
 

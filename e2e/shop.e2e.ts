@@ -5,7 +5,8 @@ import { expect, test, withShortSplash } from './support/fixtures';
 import { openDashboard, unexpectedErrors } from './support/shell';
 import { E2E_STOREFRONT_TOKEN } from './support/storefrontSettings';
 import { expectProduct, openStoreProduct } from './support/shop';
-import { CERAMIC_MUG, gid, LINEN_SHIRT } from './support/storefrontFixtures';
+import { gid } from '../src/testing/storefrontIds';
+import { CERAMIC_MUG, LINEN_SHIRT } from './support/storefrontFixtures';
 
 // Texts that only the shop's code and its libraries hold: its query, the GraphQL client's HTTP
 // link, the GraphQL parser and the query cache.

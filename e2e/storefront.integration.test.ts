@@ -20,7 +20,8 @@ import { VariantMatcher } from '../src/shop/variantMatcher';
 import { LocalStorefront, storefrontSchema } from './support/localStorefront';
 import { loopbackFetch } from './support/loopbackFetch';
 import { PeerServer } from './support/peerServer';
-import { CANVAS_TOTE, CERAMIC_MUG, gid, LINEN_SHIRT, WOOL_SCARF } from './support/storefrontFixtures';
+import { gid } from '../src/testing/storefrontIds';
+import { CANVAS_TOTE, CERAMIC_MUG, LINEN_SHIRT, WOOL_SCARF } from './support/storefrontFixtures';
 
 const TOKEN = 'integration-token-2f9c';
 const storefront = new LocalStorefront({ token: TOKEN, port: 0 });

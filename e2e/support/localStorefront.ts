@@ -17,7 +17,8 @@ import {
 import { STOREFRONT_SCHEMA_FILE } from '../../scripts/storefront-schema.mjs';
 import { fixturePictures } from './fixturePictures';
 import { PeerServer, type RecordedRequest } from './peerServer';
-import { FIXTURE_PRODUCTS, gid, PICTURES_PATH, productSource } from './storefrontFixtures';
+import { gid } from '../../src/testing/storefrontIds';
+import { FIXTURE_PRODUCTS, PICTURES_PATH, productSource } from './storefrontFixtures';
 
 const STOREFRONT_PATH = '/api/2022-01/graphql.json';
 

@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
-import { gid, type FixtureProduct } from './storefrontFixtures';
+import { gid } from '../../src/testing/storefrontIds';
+import type { FixtureProduct } from './storefrontFixtures';
 
 /** Opens a store product's search result through the end-to-end harness, as a tap on its row does. */
 export async function openStoreProduct(page: Page, product: FixtureProduct | string, title = 'Search result') {

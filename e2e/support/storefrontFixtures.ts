@@ -1,6 +1,7 @@
 // The products of the local storefront, in a short form that `productSource` turns into what the
 // storefront's schema serves. Small on purpose: each product stands for one case the shop handles.
 
+import { gid } from '../../src/testing/storefrontIds';
 import { HOSTILE_COPY } from './hostileProduct';
 
 export interface FixtureImage {
@@ -39,8 +40,6 @@ export interface FixtureProduct {
 
 /** Where the local storefront serves the products' pictures: this path and the picture's file name. */
 export const PICTURES_PATH = '/images/';
-
-export const gid = (type: string, id: number) => `gid://shopify/${type}/${id}`;
 
 const NO_OPTIONS = [{ id: 1, name: 'Title', values: ['Default Title'] }];
 

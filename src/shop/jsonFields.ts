@@ -1,3 +1,5 @@
+import { isPlainObject } from '../toolkit/isPlainObject';
+
 /** A value as the JSON codec reads and writes it. */
 export type JsonValue = null | boolean | number | string | readonly JsonValue[] | JsonObject;
 export type JsonObject = { readonly [key: string]: JsonValue };
@@ -12,10 +14,6 @@ export class ProductFormatError extends Error {
 
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-function isMap(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** How much of a wrong text a failure quotes: enough to know it by, never a whole reply. */
 const QUOTED_LENGTH = 32;
 
@@ -26,7 +24,7 @@ function describe(value: unknown): string {
     return `${JSON.stringify(value.slice(0, QUOTED_LENGTH))}… (${value.length} characters)`;
   }
   if (Array.isArray(value)) return 'a list';
-  if (isMap(value)) return 'a map';
+  if (isPlainObject(value)) return 'a map';
   return String(value);
 }
 
@@ -42,7 +40,7 @@ export class JsonFields {
 
   /** The fields of `value`, which must be a map. */
   static of(value: unknown, path: string): JsonFields {
-    if (!isMap(value)) throw new ProductFormatError(`${path} must be a map, got ${describe(value)}`);
+    if (!isPlainObject(value)) throw new ProductFormatError(`${path} must be a map, got ${describe(value)}`);
     return new JsonFields(value, path);
   }
 

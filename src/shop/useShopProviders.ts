@@ -17,8 +17,10 @@ export function deliveredShopProviders(slot: ShopProvidersSlot): ShopProviders |
 /** The slot itself, for views that load the shop's code and its providers together. */
 export const useShopProvidersSlot: () => ShopProvidersSlot = ShopSlotScope.use;
 
-/** The shop's providers; a reader before they have been delivered suspends while the shop's code loads. */
+/**
+ * The shop's providers; a reader before they have been delivered suspends while the shop's code
+ * loads. `use()` runs on every render, also once they are there, as React requires of a reader that suspended.
+ */
 export function useShopProviders(): ShopProviders {
-  const slot = ShopSlotScope.use();
-  return slot.delivered ?? use(slot.read());
+  return use(ShopSlotScope.use().read());
 }

@@ -1,11 +1,11 @@
 import { Product } from '../shop/product';
 import { edgesOf, productJson, variantJson } from './productJson';
+import { gid } from './storefrontIds';
 
 // Products for the shop's view tests, built from the storefront's JSON so they read as the shop reads them.
 
 type Json = Record<string, unknown>;
 
-export const gid = (type: string, id: number) => `gid://shopify/${type}/${id}`;
 export const pictureUrl = (name: string) => `https://cdn.shop.test/${name}.jpg`;
 
 const image = (name: string) => ({

@@ -4,20 +4,26 @@ export interface CodeLoader<T> {
   readonly loaded: T | null;
   /**
    * The code: one fetch at a time, shared while it runs and kept once it succeeded. A failed
-   * fetch is forgotten, so the next call fetches afresh (the network may be back).
+   * fetch is forgotten, so the next call fetches afresh (the network may be back). Once the code
+   * has arrived, React's `use()` reads this promise at once, as it reads `loaded`.
    */
   load(): Promise<T>;
   /** Starts fetching ahead of need; a failure is left for the next `load` to meet. */
   preload(): void;
 }
 
+/** A promise as React's `use()` reads it: once marked fulfilled, `use()` returns its value without suspending. */
+type ReadablePromise<T> = Promise<T> & { status?: 'fulfilled'; value?: T };
+
 export function createCodeLoader<T>(fetchCode: () => Promise<T>): CodeLoader<T> {
   let loaded: T | null = null;
-  let pending: Promise<T> | null = null;
+  let pending: ReadablePromise<T> | null = null;
   const load = (): Promise<T> => {
-    pending ??= fetchCode().then(
+    if (pending !== null) return pending;
+    const fetching: ReadablePromise<T> = fetchCode().then(
       (code) => {
         loaded = code;
+        Object.assign(fetching, { status: 'fulfilled', value: code });
         return code;
       },
       (error: unknown) => {
@@ -25,7 +31,8 @@ export function createCodeLoader<T>(fetchCode: () => Promise<T>): CodeLoader<T> 
         throw error;
       },
     );
-    return pending;
+    pending = fetching;
+    return fetching;
   };
   return {
     get loaded() {

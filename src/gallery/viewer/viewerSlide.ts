@@ -1,4 +1,4 @@
-import type { ZoomSlide } from '../../common/zoomView/ZoomGallery';
+import type { ZoomSlide } from '../../common/zoomView/zoomViewer';
 import type { AssetImage } from '../../config/assetImage';
 
 /**

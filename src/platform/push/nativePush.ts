@@ -1,6 +1,7 @@
 import type { NotificationClickEvent, OneSignalPlugin } from 'onesignal-cordova-plugin';
 import { lazy } from '../../toolkit/lazy';
 import type { OpenedNotification, PushPort } from './definitions';
+import { isPlainObject } from '../../toolkit/isPlainObject';
 
 /** The bundler hands this CommonJS module's default over either as the plugin or as the module's whole exports. */
 function pluginOf(exported: unknown): OneSignalPlugin {
@@ -17,17 +18,11 @@ function pluginOf(exported: unknown): OneSignalPlugin {
  */
 const sdk = lazy(async () => pluginOf((await import('onesignal-cordova-plugin')).default));
 
-function asDataMap(value: unknown): Readonly<Record<string, unknown>> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-}
-
 function openedNotification(event: NotificationClickEvent): OpenedNotification {
-  const url = event.notification.launchURL;
+  const { launchURL: url, additionalData } = event.notification;
   return {
     launchUrl: typeof url === 'string' && url !== '' ? url : null,
-    additionalData: asDataMap(event.notification.additionalData),
+    additionalData: isPlainObject(additionalData) ? additionalData : null,
   };
 }
 

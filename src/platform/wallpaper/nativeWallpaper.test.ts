@@ -31,6 +31,13 @@ describe('createNativeWallpaper', () => {
   ] as const)('on %s can set wallpapers: %s', (platform, can) => {
     expect(createNativeWallpaper(platform).canSetWallpapers()).toBe(can);
   });
+
+  it('can be created again without registering the plugin twice', () => {
+    const warnings = vi.spyOn(console, 'warn');
+    createNativeWallpaper('android');
+    createNativeWallpaper('android');
+    expect(warnings).not.toHaveBeenCalled();
+  });
 });
 
 describe('the wallpaper plugin contract', () => {

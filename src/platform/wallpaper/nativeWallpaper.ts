@@ -14,9 +14,11 @@ export function wallpaperAnswer(reply: { result?: unknown } | null | undefined):
   return result;
 }
 
-/** The "Wallpaper" plugin of the Android shell; the iOS shell has none, as iOS lets no app set one. */
+/** The "Wallpaper" plugin of the Android shell, registered once: Capacitor refuses a second registration of a name. */
+const plugin = registerPlugin<WallpaperPlugin>('Wallpaper');
+
+/** The wallpaper port over the Android shell's plugin; the iOS shell has none, as iOS lets no app set one. */
 export function createNativeWallpaper(platform: PlatformKind): WallpaperPort {
-  const plugin = registerPlugin<WallpaperPlugin>('Wallpaper');
   return {
     canSetWallpapers: () => platform === 'android',
     async setWallpaperFromFile(filePath, wallpaperLocation) {

@@ -51,7 +51,10 @@ describe('StoreProductPage', () => {
     storefront.serveProduct(shirt);
     fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
     await productSections();
-    expect(storefront.reads).toEqual([`product ${SHIRT}`, `product ${SHIRT}`, `recommendations ${SHIRT}`]);
+    // The recommendations section asks for its products once it has mounted.
+    await waitFor(() =>
+      expect(storefront.reads).toEqual([`product ${SHIRT}`, `product ${SHIRT}`, `recommendations ${SHIRT}`]),
+    );
   });
 
   it('shows "The product not found" for an id the storefront does not know', async () => {

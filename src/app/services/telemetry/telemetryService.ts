@@ -13,6 +13,7 @@ import type { InterstitialManager } from '../ads/interstitialManager';
 import { randomInRange } from '../randomInRange';
 import { signTelemetryMessage } from './eventSignature';
 import { printableTelemetryUrl, telemetryUrl, type QueryParams } from './telemetryUrl';
+import { isPlainObject } from '../../../toolkit/isPlainObject';
 
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
@@ -24,10 +25,6 @@ export const RE_PING_MS = 30 * 60 * 1000;
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isWholeNumber(value: unknown): value is number {
@@ -180,7 +177,7 @@ export class TelemetryService implements AppLifecycleObserver {
 
   /** Applies the keys in a fixed order; a bad value stops there and keeps what came before. */
   private applyReply(reply: unknown): void {
-    if (!isJsonObject(reply)) throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
+    if (!isPlainObject(reply)) throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(reply)}`);
     const { isEnabled, interstitialDelay, splashDelayMin, splashDelayMax } = reply;
     if (isPresent(isEnabled)) {
       if (typeof isEnabled !== 'boolean')
