@@ -85,8 +85,9 @@ async function openAndTime(page, open) {
   );
 }
 
-// The end-to-end hook loads the search's result opener on use; in the app a search view has loaded it
-// before any result can be tapped, so the trials load it before the open.
+// Builds whose end-to-end hook loads the search's result opener on use get it loaded before the open,
+// as a search view in the app has loaded it before any result can be tapped. Later builds carry the
+// opener in the first route and preload the product route once the first screen is idle.
 const assets = path.resolve(
   process.env.BENCH_DIST ?? fileURLToPath(new URL('../dist-e2e/', import.meta.url)),
   'assets',
@@ -99,7 +100,7 @@ async function startApp(page) {
   await page.addInitScript(markProductPictures);
   await page.goto(`${origin}/`);
   await waitForDashboard(page);
-  await page.evaluate((file) => import(`/assets/${file}`), resultOpener);
+  if (resultOpener !== undefined) await page.evaluate((file) => import(`/assets/${file}`), resultOpener);
   await page.waitForTimeout(SETTLE_MS);
 }
 
