@@ -1,9 +1,10 @@
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { useDeferredValue, useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import type { PictureItem } from '../config/pictures';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { focusRingShadow } from '../config/theme/focusRing';
+import { FIRST_SCREENFUL_CELLS } from './firstScreenful';
 import { GalleryGridItem } from './GalleryTile';
 import { ProgressSpinner } from '../common/ProgressSpinner';
 import { DISMISS_MS, PULL_DISPLACEMENT, PullToRefreshModel } from './pullToRefresh';
@@ -29,6 +30,8 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, 
   const [model] = useState(() => new PullToRefreshModel());
   usePullGesture(scrollerRef, model, refresh);
   const { palette } = useTheme();
+  // The first screenful's cells paint first; the rest are created in a render of their own after it.
+  const mounted = useDeferredValue(pictures.length, Math.min(pictures.length, FIRST_SCREENFUL_CELLS));
 
   return (
     <div
@@ -58,7 +61,7 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, 
         }
       >
         <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gap: GAP_PX }}>
-          {pictures.map((_, index) => (
+          {pictures.slice(0, mounted).map((_, index) => (
             <GalleryGridItem key={index} pictures={pictures} index={index} config={config} />
           ))}
         </div>

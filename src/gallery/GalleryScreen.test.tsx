@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { useLayoutEffect } from 'react';
 import { PictureListHolder } from '../config/pictures';
 import { SocketFailure } from '../platform/socketFailure';
 import type { Ports } from '../platform/registry';
@@ -74,6 +75,35 @@ describe('GalleryScreenBody', () => {
     ]);
     expect(cells[3].querySelector('img')?.getAttribute('src')).toBe(pictures[3].image.thumbnailUrl);
     expect(screen.queryByTestId('pull-refresh-indicator')).toBeNull();
+  });
+
+  it("commits the first screenful's cells on their own, ahead of the rest", () => {
+    const many = testPictures(30);
+    const cellsAtFirstCommit: number[] = [];
+    /** Counts the cells the commit it belongs to has put in the document. */
+    function FirstCommitProbe() {
+      useLayoutEffect(() => {
+        cellsAtFirstCommit.push(document.querySelectorAll('[data-testid^="gallery-cell-"]').length);
+      }, []);
+      return null;
+    }
+    const manyConfig = galleryConfig({
+      route: '/photogallery_g',
+      pictureSource: new PictureListHolder({ pictures: many }),
+    });
+    renderPage(
+      () => (
+        <GalleryCubitScope.Provider
+          create={() => new GalleryCubit(new PictureRepository(manyConfig.pictureSource), ports)}
+        >
+          <GalleryScreenBody config={manyConfig} />
+          <FirstCommitProbe />
+        </GalleryCubitScope.Provider>
+      ),
+      { ports },
+    );
+    expect(cellsAtFirstCommit).toEqual([12]);
+    expect(screen.getAllByTestId(/^gallery-cell-\d+$/)).toHaveLength(30);
   });
 
   it('shows a spinner while a list that is not at hand loads', async () => {
