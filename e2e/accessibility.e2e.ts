@@ -55,6 +55,16 @@ test('the dashboard, a gallery, the viewer with its wallpaper flow and the about
   await page.getByTestId('crop-and-set').click();
   const locations = page.getByTestId('wallpaper-location-dialog');
   await expect(locations).toBeVisible();
+  // Scanned once faded in: mid-fade its text stands at a fraction of its contrast.
+  await expect
+    .poll(() =>
+      locations.evaluate((dialog) => {
+        const container = dialog.closest('.MuiDialog-container');
+        if (container === null) return false;
+        return getComputedStyle(container).opacity === '1' && container.getAnimations({ subtree: true }).length === 0;
+      }),
+    )
+    .toBe(true);
   expect.soft(await violations(page), 'the wallpaper location dialog').toEqual([]);
   await page.keyboard.press('Escape');
   await expect(locations).toBeHidden();
