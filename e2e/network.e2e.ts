@@ -31,6 +31,15 @@ function cellOutcomes(page: Page): Promise<{ loaded: number; failed: number }> {
   }));
 }
 
+/** The test ids of the cells showing the error mark. */
+function cellsMarkedFailed(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="gallery-cell-"]')]
+      .filter((cell) => cell.querySelector('[data-load="failed"]') !== null)
+      .map((cell) => cell.getAttribute('data-testid') ?? ''),
+  );
+}
+
 /** The first opaque background colour at or above `element`, the one its text is read against. */
 function backgroundBehind(page: Page, testId: string): Promise<string> {
   return page.getByTestId(testId).evaluate((element) => {
@@ -138,17 +147,20 @@ test.describe('gallery cells whose pictures failed', () => {
     await page.route(CELL_PICTURES, (route) => route.abort('connectionfailed'));
     await openGalleryFromDashboard(page, gallery);
     await expect.poll(async () => (await cellOutcomes(page)).failed).toBeGreaterThanOrEqual(4);
+    // Cells further down may ask for their pictures later, and get them: only these are followed.
+    const failed = await cellsMarkedFailed(page);
     await page.unroute(CELL_PICTURES);
     await page.waitForTimeout(300);
-    expect((await cellOutcomes(page)).loaded).toBe(0);
+    expect(await cellsMarkedFailed(page)).toEqual(expect.arrayContaining(failed));
 
     const grid = await box(page.getByTestId('gallery-grid'));
     await page.mouse.move(grid.x + grid.width / 2, grid.y + 20);
     await page.mouse.down();
     await page.mouse.move(grid.x + grid.width / 2, grid.y + 260, { steps: 12 });
     await page.mouse.up();
-    await expect.poll(async () => (await cellOutcomes(page)).failed).toBe(0);
-    await expect.poll(async () => (await cellOutcomes(page)).loaded).toBeGreaterThanOrEqual(4);
+    for (const cell of failed) {
+      await expect(page.getByTestId(cell).locator('img[data-load="loaded"]')).toBeAttached();
+    }
   });
 });
 
