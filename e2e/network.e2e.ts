@@ -34,7 +34,7 @@ function cellOutcomes(page: Page): Promise<{ loaded: number; failed: number }> {
 /** The test ids of the cells showing the error mark. */
 function cellsMarkedFailed(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    [...document.querySelectorAll('[data-testid^="gallery-cell-"]')]
+    Array.from(document.querySelectorAll('[data-testid^="gallery-cell-"]'))
       .filter((cell) => cell.querySelector('[data-load="failed"]') !== null)
       .map((cell) => cell.getAttribute('data-testid') ?? ''),
   );
