@@ -17,6 +17,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  document.body.replaceChildren();
 });
 
 const runIdle = () => idle.splice(0).forEach((callback) => callback());
@@ -42,6 +43,24 @@ describe('firstScreenIdle', () => {
     runIdle();
     await Promise.resolve();
     expect(whenIdle).toHaveBeenCalledOnce();
+    expect(preloadPages).toHaveBeenCalledOnce();
+  });
+});
+
+describe('preloadAfterFirstScreen', () => {
+  it("leaves the network to the first screen's pictures until they have arrived", async () => {
+    const { preloadAfterFirstScreen } = await freshModule();
+    const tile = document.createElement('img');
+    tile.src = 'https://pictures.test/tile.webp';
+    document.body.append(tile);
+    const preloadPages = vi.fn();
+    preloadAfterFirstScreen(preloadPages);
+    await Promise.resolve();
+    runIdle();
+    expect(preloadPages).not.toHaveBeenCalled();
+    tile.dispatchEvent(new Event('load'));
+    await Promise.resolve();
+    runIdle();
     expect(preloadPages).toHaveBeenCalledOnce();
   });
 });
