@@ -1,4 +1,5 @@
 import { picturesSettled } from '../common/picturesSettled';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { preloadDialogs } from '../toolkit/navigation/routeLayers';
 import { preloadSnackBars } from '../toolkit/snackBars';
 import { preloadDrawer } from './drawer/DrawerRoute';
@@ -21,7 +22,7 @@ export const firstScreenIdle = new Promise<void>((resolve) => {
 });
 
 /**
- * Once the first screen shows, its pictures have arrived (on a slow network the code would
+ * Once the first screen has been painted, its pictures have arrived (on a slow network the code would
  * otherwise take their bandwidth) and the browser is idle, loads the code the first route left out
  * of its own: dialogs, the rate dialog and snack bars, which show without a tap and, on the web,
  * could no longer load after the network is lost, and the drawer and, through `preloadPages`, the
@@ -38,8 +39,12 @@ export function preloadAfterFirstScreen(preloadPages: () => void): void {
     preloadPages();
     markFirstScreenIdle();
   };
-  void picturesSettled(document, PICTURES_TIMEOUT_MS).then(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-    else setTimeout(preload, IDLE_TIMEOUT_MS);
+  // Looked for once the screen has been painted, when finding the pictures in the window forces
+  // no layout.
+  addPostFrameCallback(() => {
+    void picturesSettled(document, PICTURES_TIMEOUT_MS).then(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(preload, IDLE_TIMEOUT_MS);
+    });
   });
 }
