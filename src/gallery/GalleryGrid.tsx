@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { useDeferredValue, useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { memo, useDeferredValue, useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import type { PictureItem } from '../config/pictures';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { focusRingShadow } from '../config/theme/focusRing';
@@ -25,8 +25,18 @@ export interface GalleryGridProps {
 
 const GAP_PX = 4;
 
-/** A scrolling grid of the pictures' square cells with pull to refresh at its top. */
-export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, columns }: GalleryGridProps) {
+/**
+ * A scrolling grid of the pictures' square cells with pull to refresh at its top. Memoised: the
+ * screen renders again for every state of its gallery, most of which bring the same pictures.
+ */
+export const GalleryGrid = memo(function GalleryGrid({
+  refresh,
+  scrollerRef,
+  onScroll,
+  pictures,
+  config,
+  columns,
+}: GalleryGridProps) {
   const [model] = useState(() => new PullToRefreshModel());
   usePullGesture(scrollerRef, model, refresh);
   const { palette } = useTheme();
@@ -69,7 +79,7 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, 
       <PullIndicator model={model} />
     </div>
   );
-}
+});
 
 const INDICATOR_PX = 40;
 
