@@ -41,7 +41,9 @@ export const GalleryGrid = memo(function GalleryGrid({
   usePullGesture(scrollerRef, model, refresh);
   const { palette } = useTheme();
   // The first screenful's cells paint first; the rest are created in a render of their own after it.
-  const mounted = useDeferredValue(pictures.length, Math.min(pictures.length, FIRST_SCREENFUL_CELLS));
+  // A gallery no longer than that has no rest: an initial value would still cost a render.
+  const first = pictures.length > FIRST_SCREENFUL_CELLS ? FIRST_SCREENFUL_CELLS : undefined;
+  const mounted = useDeferredValue(pictures.length, first);
 
   return (
     <div
