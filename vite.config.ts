@@ -5,6 +5,7 @@ import { launchScreen } from './build/launchScreen.ts';
 import { themesWithoutCssVariables } from './build/themesWithoutCssVariables.ts';
 import { checkedSettings } from './build/checkedSettings.ts';
 import { sourceMapsOutside } from './build/sourceMapsOutside.ts';
+import { compileHints } from './build/compileHints.ts';
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -13,6 +14,8 @@ export default defineConfig(({ mode }) => ({
     launchScreen(),
     firstRoute(),
     themesWithoutCssVariables(),
+    // The gallery's page code is preloaded while the dashboard is idle, then runs whole at the tap.
+    compileHints(['GalleryScreen']),
     sourceMapsOutside(),
   ],
   // Scan every app module up front, so the dev server does not discover dependencies of lazy

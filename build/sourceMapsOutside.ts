@@ -22,12 +22,16 @@ export function sourceMapsOutside(): Plugin {
     configResolved(config) {
       mapsDir = sourceMapsDirOf(path.resolve(config.root, config.build.outDir));
     },
-    generateBundle(_options, bundle) {
-      for (const [fileName, output] of Object.entries(bundle)) {
-        if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
-        maps.set(fileName, output.source);
-        delete bundle[fileName];
-      }
+    // Last, so that the maps it keeps have every change made to their chunks (Vite's own included).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const [fileName, output] of Object.entries(bundle)) {
+          if (output.type !== 'asset' || !fileName.endsWith('.map')) continue;
+          maps.set(fileName, output.source);
+          delete bundle[fileName];
+        }
+      },
     },
     async writeBundle() {
       for (const [fileName, source] of maps) {

@@ -88,7 +88,7 @@ for (const viewport of PHONE_VIEWPORTS) {
         if (control === null) break;
         seen.push(control.testId);
         if (control.testId === 'content-tile-button') {
-          await expect.poll(() => showsFocusRing(page, { child: '.MuiCardActionArea-focusHighlight' })).toBe(true);
+          await expect.poll(() => showsFocusRing(page, { child: '.tessaly-tile-highlight' })).toBe(true);
         }
       }
       // And back up, from the link buttons through the tiles.

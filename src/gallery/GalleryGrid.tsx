@@ -1,6 +1,6 @@
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { useDeferredValue, useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
+import { memo, useDeferredValue, useState, type CSSProperties, type RefObject, type UIEvent } from 'react';
 import type { PictureItem } from '../config/pictures';
 import type { PhotoGalleryConfig } from '../config/screenConfigs';
 import { focusRingShadow } from '../config/theme/focusRing';
@@ -25,13 +25,25 @@ export interface GalleryGridProps {
 
 const GAP_PX = 4;
 
-/** A scrolling grid of the pictures' square cells with pull to refresh at its top. */
-export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, columns }: GalleryGridProps) {
+/**
+ * A scrolling grid of the pictures' square cells with pull to refresh at its top. Memoised: the
+ * screen renders again for every state of its gallery, most of which bring the same pictures.
+ */
+export const GalleryGrid = memo(function GalleryGrid({
+  refresh,
+  scrollerRef,
+  onScroll,
+  pictures,
+  config,
+  columns,
+}: GalleryGridProps) {
   const [model] = useState(() => new PullToRefreshModel());
   usePullGesture(scrollerRef, model, refresh);
   const { palette } = useTheme();
   // The first screenful's cells paint first; the rest are created in a render of their own after it.
-  const mounted = useDeferredValue(pictures.length, Math.min(pictures.length, FIRST_SCREENFUL_CELLS));
+  // A gallery no longer than that has no rest: an initial value would still cost a render.
+  const first = pictures.length > FIRST_SCREENFUL_CELLS ? FIRST_SCREENFUL_CELLS : undefined;
+  const mounted = useDeferredValue(pictures.length, first);
 
   return (
     <div
@@ -69,7 +81,7 @@ export function GalleryGrid({ refresh, scrollerRef, onScroll, pictures, config, 
       <PullIndicator model={model} />
     </div>
   );
-}
+});
 
 const INDICATOR_PX = 40;
 

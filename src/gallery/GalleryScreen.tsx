@@ -1,4 +1,4 @@
-import { useEffect, useRef, type UIEvent } from 'react';
+import { useCallback, useEffect, useRef, type UIEvent } from 'react';
 import { useAppServices } from '../app/appServices';
 import { ScreenScaffold } from '../app/scaffold/ScreenScaffold';
 import { ErrorRetryView } from '../common/ErrorRetryView';
@@ -67,22 +67,26 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
     }
   });
 
+  // Stable across the screen's renders, so that a new state with the same pictures leaves the grid as it is.
   /** At the very end of the grid, scrolling on towards it asks for the next page. */
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
-    const towardsEnd = scrollTop > lastScrollTop.current;
-    lastScrollTop.current = scrollTop;
-    const end = scrollHeight - clientHeight;
-    if (towardsEnd && end > 0 && Math.abs(scrollTop - end) < 1) {
-      developerLog('onPaginationTriggered');
-      void cubit.loadNextPage();
-    }
-  };
+  const onScroll = useCallback(
+    (event: UIEvent<HTMLDivElement>) => {
+      const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
+      const towardsEnd = scrollTop > lastScrollTop.current;
+      lastScrollTop.current = scrollTop;
+      const end = scrollHeight - clientHeight;
+      if (towardsEnd && end > 0 && Math.abs(scrollTop - end) < 1) {
+        developerLog('onPaginationTriggered');
+        void cubit.loadNextPage();
+      }
+    },
+    [cubit],
+  );
 
-  const refresh = () => {
+  const refresh = useCallback(() => {
     pictureRetries.retry();
     return cubit.retryDownload();
-  };
+  }, [cubit, pictureRetries]);
   const gridProps = { refresh, scrollerRef, onScroll, config, columns: 2 };
   const body = (() => {
     switch (state.kind) {

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useRef, type CSSProperties, type Ref } from 'react';
+import { memo, useRef, type CSSProperties, type Ref } from 'react';
 import { GlyphIcon } from '../common/GlyphIcon';
 import { usePictureLoad } from '../common/pictureRetries';
 import type { PictureItem } from '../config/pictures';
@@ -18,8 +18,11 @@ export interface GalleryGridItemProps {
   readonly config: PhotoGalleryConfig;
 }
 
-/** One cell of the gallery grid: its tile, and a tap that opens the viewer on its picture. */
-export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProps) {
+/**
+ * One cell of the gallery grid: its tile, and a tap that opens the viewer on its picture.
+ * Memoised: the grid renders again as its later cells are added.
+ */
+export const GalleryGridItem = memo(function GalleryGridItem({ pictures, index, config }: GalleryGridItemProps) {
   const navigator = useNavigator();
   const { gate } = useAppServices();
   const image = useRef<HTMLImageElement>(null);
@@ -35,7 +38,7 @@ export function GalleryGridItem({ pictures, index, config }: GalleryGridItemProp
       <GalleryTile index={index} picture={picture} imageRef={image} columns={config.columns} />
     </button>
   );
-}
+});
 
 export interface GalleryTileProps {
   readonly index: number;

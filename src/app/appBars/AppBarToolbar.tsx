@@ -75,20 +75,26 @@ function LeadingButton({ kind }: { readonly kind: LeadingKind }) {
   const openDrawer = useDrawerOpener();
   const navigator = useNavigator();
   const icons = theme.appBarLook?.iconLook ?? theme.barIconLook;
+  // Inline, not `sx`: a style made per theme would be compiled while the page opens.
   const iconStyle = { fontSize: icons.size, opacity: icons.opacity };
-  const color = cssColor(icons.color);
+  const buttonStyle = { color: cssColor(icons.color) };
   return kind === 'menu' ? (
     <IconButton
       data-testid="app-bar-menu"
       aria-label="Open navigation menu"
       onClick={() => openDrawer?.()}
-      sx={{ color }}
+      style={buttonStyle}
     >
-      <MenuIcon sx={iconStyle} />
+      <MenuIcon style={iconStyle} />
     </IconButton>
   ) : (
-    <IconButton data-testid="app-bar-back" aria-label="Back" onClick={() => void navigator.maybePop()} sx={{ color }}>
-      <ArrowBack sx={iconStyle} />
+    <IconButton
+      data-testid="app-bar-back"
+      aria-label="Back"
+      onClick={() => void navigator.maybePop()}
+      style={buttonStyle}
+    >
+      <ArrowBack style={iconStyle} />
     </IconButton>
   );
 }

@@ -1,14 +1,17 @@
-import AppBar from '@mui/material/AppBar';
+import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { cssColor } from '../../config/theme/colors';
 import type { AppBarAction } from '../../config/screenConfigs';
 import type { TextStyle } from '../../config/theme/textStyle';
 import { useNavigator } from '../../toolkit/navigation/hooks';
 import { SearchPanelProvider } from '../search/searchScopes';
+import { useAppTheme } from '../appThemeScope';
 import { useTopInset } from '../scaffold/safeArea';
 import { TOOLBAR_HEIGHT } from './appBarRules';
 import { AppBarToolbar } from './AppBarToolbar';
 import { buildAppBarActions } from './buildAppBarActions';
 import { SearchPanel } from './SearchPanel';
+import './searchableAppBar.css';
 
 /** The app bar's own elevation when a frame gives none. */
 const DEFAULT_ELEVATION = 4;
@@ -25,18 +28,25 @@ export interface SearchableAppBarProps {
 
 /**
  * The fixed app bar of a framed page: the toolbar under the status area, with its own search
- * panel laid over the toolbar.
+ * panel laid over the toolbar. A plain element with static rules, in the bar colours of the
+ * page's theme with the shadow of its elevation: it is drawn with every page that opens.
  */
 export function SearchableAppBar({ leading, elevation, titleStyle, actions, title, onSearch }: SearchableAppBarProps) {
   const topInset = useTopInset();
   const navigator = useNavigator();
+  const theme = useAppTheme();
+  const { shadows } = useTheme();
   return (
     <SearchPanelProvider>
-      <AppBar
+      <header
         data-testid="searchable-app-bar"
-        position="relative"
-        elevation={elevation ?? DEFAULT_ELEVATION}
-        sx={{ flex: 'none', paddingTop: `${topInset}px` }}
+        className="tessaly-app-bar"
+        style={{
+          paddingTop: `${topInset}px`,
+          backgroundColor: cssColor(theme.effectiveBarColor),
+          color: cssColor(theme.onBarColor),
+          boxShadow: shadows[elevation ?? DEFAULT_ELEVATION],
+        }}
       >
         <AppBarToolbar
           leading={leading}
@@ -58,7 +68,7 @@ export function SearchableAppBar({ leading, elevation, titleStyle, actions, titl
         >
           <SearchPanel onSearch={onSearch} height={TOOLBAR_HEIGHT + topInset} />
         </div>
-      </AppBar>
+      </header>
     </SearchPanelProvider>
   );
 }

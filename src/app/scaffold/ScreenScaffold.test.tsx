@@ -14,6 +14,10 @@ import type { SearchCubit } from '../search/searchCubit';
 import { AppServices } from '../appServices';
 import { ScreenScaffold } from './ScreenScaffold';
 
+/** Material's shadow of an app bar at its default elevation, 4. */
+const ELEVATION_4_SHADOW =
+  '0px 2px 4px -1px rgba(0,0,0,0.2),0px 4px 5px 0px rgba(0,0,0,0.14),0px 1px 10px 0px rgba(0,0,0,0.12)';
+
 function framed(config: ScreenConfig, body: string = 'Page body') {
   return () => <ScreenScaffold config={config}>{body}</ScreenScaffold>;
 }
@@ -34,7 +38,7 @@ describe('ScreenScaffold', () => {
     renderPage(framed(aboutConfig({ theme })));
     const appBar = screen.getByTestId('searchable-app-bar');
     expect(getComputedStyle(appBar).backgroundColor).toBe(barColor);
-    expect(appBar.className.includes('MuiPaper-elevation0')).toBe(!shadowed);
+    expect(appBar.style.boxShadow).toBe(shadowed ? ELEVATION_4_SHADOW : 'none');
     expect(screen.getByTestId('screen-frame').style.backgroundColor).toBe('rgb(241, 247, 245)');
   });
 

@@ -138,7 +138,8 @@ describe('web test ads', () => {
   });
 
   describe('banner', () => {
-    it('draws a 320 x 50 "Test ad" in its box, reports one impression and goes away when released', async () => {
+    it('draws a 320 x 50 "Test ad" in its box, reports one impression once painted and goes away when released', () => {
+      vi.useFakeTimers();
       const onImpression = vi.fn();
       const banner = createWebTestAds().createBanner(UNIT, { onImpression });
       const box = document.createElement('div');
@@ -149,7 +150,10 @@ describe('web test ads', () => {
       const drawing = screen.getByRole('img', { name: 'Test ad' });
       expect(box.contains(drawing)).toBe(true);
       expect([drawing.style.width, drawing.style.height]).toEqual(['320px', '50px']);
-      await Promise.resolve();
+      vi.advanceTimersToNextFrame();
+      expect(onImpression).not.toHaveBeenCalled();
+      // The task after the frame.
+      vi.advanceTimersByTime(1);
       expect(onImpression).toHaveBeenCalledExactlyOnceWith(banner);
 
       banner.close();

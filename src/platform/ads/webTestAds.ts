@@ -1,3 +1,4 @@
+import { addPostFrameCallback } from '../../toolkit/afterFrame';
 import { safeTimeout } from '../../toolkit/timers';
 import type {
   AdapterStatus,
@@ -74,7 +75,9 @@ class TestBannerAd implements BannerAd {
     this.drawing = drawTestBanner(box);
     if (this.impressionReported) return;
     this.impressionReported = true;
-    queueMicrotask(() => {
+    // Seen once the frame that draws it has been painted, as the SDK's ads report theirs: out of
+    // the way of the screen that opened with it.
+    addPostFrameCallback(() => {
       if (!this.closed) this.listener.onImpression(this);
     });
   }

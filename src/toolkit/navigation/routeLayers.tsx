@@ -16,7 +16,9 @@ const pageStyle: CSSProperties = {
   overflow: 'auto',
   isolation: 'isolate',
 };
-const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden' };
+// A covered page's content is skipped by style and layout, not only hidden: pushing a page then
+// restyles nothing of the page below, which keeps its state and its scroll offsets all the same.
+const coveredPageStyle: CSSProperties = { ...pageStyle, visibility: 'hidden', contentVisibility: 'hidden' };
 const coveredDialogStyle: CSSProperties = { visibility: 'hidden' };
 
 // The modal's code loads with the first dialog, which no first screen shows.

@@ -1,8 +1,9 @@
-import CardActionArea from '@mui/material/CardActionArea';
 import { useTheme } from '@mui/material/styles';
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { InkSplash } from '../../../common/inkSplash';
 import { textStyleCss } from '../../../common/textStyleCss';
 import { cssColor } from '../../../config/theme/colors';
+import { focusRingShadow } from '../../../config/theme/focusRing';
 import type { ContentTile, PhotoGalleryTile } from '../../../config/tileLooks';
 import { useNavigator } from '../../../toolkit/navigation/hooks';
 import { useAppPages } from '../../appPages';
@@ -41,8 +42,9 @@ interface ContentTileCardProps {
 /**
  * A card in the tile's colour and shape, filling its grid cell less the tile's padding: the
  * cover-fitted image with the label strip at its foot, all one button named by the label. The
- * card is a plain element with static styles and the tile's own values as custom properties:
- * every tile shares one set of rules instead of a set of its own made while the dashboard renders.
+ * card and its button are plain elements with static styles and the tile's own values as custom
+ * properties: every tile shares one set of rules instead of a set of its own made while the
+ * dashboard renders, and a press draws its ink without rendering anything.
  */
 function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
   const { textTheme, colorScheme } = useAppTheme();
@@ -50,6 +52,7 @@ function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
   const titleStyle = tile.titleStyle ?? textTheme.titleLarge?.copyWith({ color: colorScheme.onSurface });
   const subtitleStyle = tile.subtitleStyle ?? textTheme.titleSmall?.copyWith({ color: colorScheme.onSurface });
   const { padding, shape } = tile;
+  const [{ drawIn, handlers: ink }] = useState(() => new InkSplash());
   return (
     <div
       data-testid="content-tile"
@@ -62,14 +65,20 @@ function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
           // A card's text colour, which the button's press highlight takes.
           color: palette.text.primary,
           '--tile-outline': `${shape.borderWidth}px solid ${cssColor(shape.borderColor)}`,
+          '--tile-focus-ring': focusRingShadow(palette.primary.main, palette.primary.contrastText),
         } as CSSProperties
       }
     >
-      <CardActionArea
+      <button
+        type="button"
         data-testid="content-tile-button"
         className="tessaly-tile-button"
         onClick={onTap}
-        onPointerDown={onPressStart}
+        {...ink}
+        onPointerDown={(event) => {
+          onPressStart?.();
+          ink.onPointerDown(event);
+        }}
       >
         <img
           src={tile.image.url}
@@ -103,7 +112,9 @@ function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
           <span style={{ height: 2.5 }} />
           <span style={{ minHeight: '1lh', ...textStyleCss(subtitleStyle) }}>{tile.subtitle}</span>
         </span>
-      </CardActionArea>
+        <span className="tessaly-tile-highlight" />
+        <span ref={drawIn} className="tessaly-ink-layer" />
+      </button>
     </div>
   );
 }
