@@ -1,4 +1,5 @@
 import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy, type StoreObject } from '@apollo/client';
+import { print } from '@apollo/client/utilities';
 import type { StoreSettings } from '../config/storeSettings';
 import { SetOnce } from '../toolkit/setOnce';
 import { Product } from './product';
@@ -29,6 +30,8 @@ export interface ProductSource {
 /** The storefront's two reads, as the shop's providers use them. */
 export interface Storefront extends ProductSource {
   fetchProductRecommendations(productId: string): Promise<Product[]>;
+  /** Does ahead, while the app is idle, the work the first reads would do before they send anything. */
+  prepareReads(): void;
 }
 
 /**
@@ -122,6 +125,18 @@ export class StorefrontService implements Storefront {
         },
       }),
     );
+  }
+
+  /**
+   * Does what Apollo does once per query document and then keeps (the document's transforms, their
+   * traversals and checks, its printed text), so that the first read of each kind goes out at once
+   * rather than tens of milliseconds later on a slow phone. Reads the cache only; sends nothing.
+   */
+  prepareReads(): void {
+    for (const query of [readProductByIdDocument, readProductRecommendationsDocument]) {
+      this.client.query({ query, variables: { productId: '' }, fetchPolicy: 'cache-only' }).catch(() => {});
+      print(this.client.cache.transformDocument(query));
+    }
   }
 
   /**
