@@ -75,6 +75,28 @@ test('a product with two options: its pictures, a sold-out and an in-stock choic
   expect(unexpectedErrors(errors)).toEqual([]);
 });
 
+test('the carousel’s pictures enter the page before the carousel is set up, which a later render does', async ({
+  page,
+  storefront,
+}) => {
+  // The carousel's classes when its first picture is in the page, read as that render's work ends.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { carouselWithFirstPicture?: string };
+    const observer = new MutationObserver(() => {
+      const carousel = document.querySelector('[data-testid="product-carousel"]');
+      if (carousel?.querySelector('[data-testid="product-carousel-picture"] img') == null) return;
+      seen.carouselWithFirstPicture = carousel.className;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const product = await openShirt(page, storefront);
+  await expect(product.getByTestId('product-carousel')).toHaveClass(/\bswiper-initialized\b/);
+  expect(
+    await page.evaluate(() => (window as unknown as { carouselWithFirstPicture?: string }).carouselWithFirstPicture),
+  ).toBe('swiper');
+});
+
 test('a carousel picture opens the full-screen gallery on that picture, and a tap returns to the product', async ({
   page,
   storefront,

@@ -1,14 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useEffect, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
+import { memo, useEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
 import { A11y, EffectCoverflow } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
 import { useAppServices } from '../../app/appServices';
 import { useRetryRound } from '../../common/pictureRetries';
 import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import type { Product } from '../product';
+import { useAfterFirstDraw } from './afterFirstDraw';
 import { useSelectionTitle } from './chosenValues';
 import { openProductGallery } from './openProductGallery';
 import { ProductCarouselController } from './productCarouselController';
@@ -51,50 +51,61 @@ interface PicturesProps {
 /** Side pages shrink as they move away from the centre: by 0.3 of their size per page of distance. */
 const SCALE_LOOK = { rotate: 0, stretch: 0, depth: 0, scale: 0.7, modifier: 1, slideShadows: false } as const;
 
-/** One picture per page, 400 high, no wrap-around and no automatic advance. */
+/**
+ * One picture per page, 400 high, no wrap-around and no automatic advance. The pages are drawn as
+ * the carousel lays them out before it is set up, so the first picture shows in the first draw;
+ * setting the carousel up (tens of milliseconds on a slow phone) waits for a later render.
+ */
 const ProductImageCarousel = memo(function ProductImageCarousel({ controller, attempt }: PicturesProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const container = useRef<HTMLDivElement>(null);
+  const [swiper, setSwiper] = useState<Swiper | null>(null);
+  const drawn = useAfterFirstDraw();
   useEffect(() => {
-    if (swiper === null) return;
-    return controller.attach({ jumpTo: (index) => swiper.slideTo(index, 0) });
-  }, [controller, swiper]);
+    if (!drawn || container.current === null) return;
+    const instance = new Swiper(container.current, {
+      modules: [EffectCoverflow, A11y],
+      effect: 'coverflow',
+      coverflowEffect: SCALE_LOOK,
+      a11y: { containerMessage: 'Product pictures', slideLabelMessage: 'Picture {{index}} of {{slidesLength}}' },
+      slidesPerView: 1,
+      initialSlide: controller.currentIndex,
+      loop: false,
+      on: { slideChange: (changed) => controller.pageChanged(changed.activeIndex) },
+    });
+    setSwiper(instance);
+    const detach = controller.attach({ jumpTo: (index) => instance.slideTo(index, 0) });
+    return () => {
+      detach();
+      instance.destroy(true, false);
+    };
+  }, [controller, drawn]);
   const urls = controller.imageUrls;
   return (
-    <Swiper
-      data-testid="product-carousel"
-      modules={[EffectCoverflow, A11y]}
-      effect="coverflow"
-      coverflowEffect={SCALE_LOOK}
-      a11y={{ containerMessage: 'Product pictures', slideLabelMessage: 'Picture {{index}} of {{slidesLength}}' }}
-      slidesPerView={1}
-      initialSlide={controller.currentIndex}
-      loop={false}
-      style={{ width: '100%', height: 400 }}
-      onSwiper={setSwiper}
-      onSlideChange={(instance) => controller.pageChanged(instance.activeIndex)}
-    >
-      {urls.map((url, index) => (
-        <SwiperSlide key={index}>
-          <ProductImageTile
-            imageUrl={url}
-            attempt={attempt}
-            label={`Picture ${index + 1} of ${urls.length}, open full screen`}
-            onTap={(picture) =>
-              openProductGallery({
-                navigator,
-                from: route,
-                imageUrls: urls,
-                index: controller.currentIndex,
-                picture,
-                returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
-              })
-            }
-          />
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div ref={container} data-testid="product-carousel" className="swiper" style={{ width: '100%', height: 400 }}>
+      <div className="swiper-wrapper">
+        {urls.map((url, index) => (
+          <div key={index} className="swiper-slide">
+            <ProductImageTile
+              imageUrl={url}
+              attempt={attempt}
+              label={`Picture ${index + 1} of ${urls.length}, open full screen`}
+              onTap={(picture) =>
+                openProductGallery({
+                  navigator,
+                  from: route,
+                  imageUrls: urls,
+                  index: controller.currentIndex,
+                  picture,
+                  returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
+                })
+              }
+            />
+          </div>
+        ))}
+      </div>
+    </div>
   );
 });
 
