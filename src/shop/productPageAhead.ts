@@ -1,4 +1,5 @@
 import { createCodeLoader } from '../toolkit/codeLoader';
+import { runInTasks } from '../toolkit/timers';
 import type { NavigatorObserver } from '../toolkit/navigation/navigator';
 import type { Route } from '../toolkit/navigation/route';
 import { readProductAhead } from './productReadAhead';
@@ -11,14 +12,18 @@ import type { StoreProductPageCode } from './storeProductPageCode';
 export const productPageCode = createCodeLoader<StoreProductPageCode>(() => import('./page/StoreProductPage'));
 
 /**
- * Loads the product page's code and the shop's providers ahead of the first product page, and
- * makes the storefront service (its GraphQL client) and prepares its reads, in a task of their own
- * after the code has run, for an app that has a store; a failure is left for that page to meet.
+ * Loads the product page's code and the shop's providers ahead of the first product page, makes
+ * the storefront service (its GraphQL client) and prepares its reads and the page's number
+ * formats, in tasks of their own after the code has run, for an app that has a store; a failure
+ * is left for that page to meet.
  */
 export function preloadStoreProductPage(slot: ShopProvidersSlot): void {
-  productPageCode.preload();
+  productPageCode.load().then(
+    (code) => runInTasks([code.prepareNumberFormats]),
+    () => {},
+  );
   slot.read().then(
-    (shop) => setTimeout(() => shop.storefrontService().prepareReads()),
+    (shop) => shop.storefrontService().prepareReads(),
     () => {},
   );
 }

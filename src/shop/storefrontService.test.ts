@@ -58,8 +58,10 @@ describe('StorefrontService', () => {
       const storefront = new FakeStorefrontFetch().reply({ data: { product: productJson() } });
       const service = storefront.service(testStoreSettings(useCache));
       const kept = service.client.cache.extract();
+      vi.useFakeTimers();
       service.prepareReads();
-      await new Promise((resolve) => setTimeout(resolve));
+      await vi.runAllTimersAsync();
+      vi.useRealTimers();
       expect(storefront.requests).toEqual([]);
       expect(service.client.cache.extract()).toEqual(kept);
       expect(await service.fetchProductsById([ID])).toEqual([Product.fromJson(productJson())]);

@@ -2,6 +2,7 @@ import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy, type S
 import { print } from '@apollo/client/utilities';
 import type { StoreSettings } from '../config/storeSettings';
 import { SetOnce } from '../toolkit/setOnce';
+import { runInTasks } from '../toolkit/timers';
 import { Product } from './product';
 import { ProductLoadError, RecommendationsLoadError, productLoadError } from './storefrontErrors';
 import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE, RECOMMENDATIONS_MISSING } from './storefrontErrorTexts';
@@ -129,14 +130,18 @@ export class StorefrontService implements Storefront {
 
   /**
    * Does what Apollo does once per query document and then keeps (the document's transforms, their
-   * traversals and checks, its printed text), so that the first read of each kind goes out at once
-   * rather than tens of milliseconds later on a slow phone. Reads the cache only; sends nothing.
+   * traversals and checks, its printed text) for the product read, so that the first one goes out
+   * at once rather than tens of milliseconds later on a slow phone. Reads the cache only; sends
+   * nothing. The steps come in tasks of their own, so that none is long.
    */
   prepareReads(): void {
-    for (const query of [readProductByIdDocument, readProductRecommendationsDocument]) {
-      this.client.query({ query, variables: { productId: '' }, fetchPolicy: 'cache-only' }).catch(() => {});
-      print(this.client.cache.transformDocument(query));
-    }
+    const query = readProductByIdDocument;
+    const { cache } = this.client;
+    runInTasks([
+      () => cache.transformDocument(query),
+      () => void this.client.query({ query, variables: { productId: '' }, fetchPolicy: 'cache-only' }).catch(() => {}),
+      () => print(cache.transformDocument(query)),
+    ]);
   }
 
   /**
