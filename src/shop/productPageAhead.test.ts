@@ -1,13 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PageRoute } from '../toolkit/navigation/route';
 import { FakeStorefront } from '../testing/fakeStorefront';
 import { linenShirt } from '../testing/shopProducts';
-import {
-  markProductRoute,
-  preloadStoreProductPage,
-  productPageCode,
-  productReadAheadObserver,
-} from './productPageAhead';
+import { markProductRoute, preloadStoreProductPage, productReadAheadObserver } from './productPageAhead';
 
 describe('productReadAheadObserver', () => {
   it('starts the read of a pushed product page’s product as it is pushed, and of no other page', async () => {
@@ -26,18 +21,12 @@ describe('productReadAheadObserver', () => {
 });
 
 describe('preloadStoreProductPage', () => {
-  it('prepares the storefront’s reads and, in a task of its own, a number format once the code has come', async () => {
-    const numberFormats = vi.spyOn(Intl, 'NumberFormat');
+  it('prepares the storefront’s reads once the shop’s providers have come, and reads nothing', async () => {
     const storefront = new FakeStorefront();
     const { slot } = storefront.shop();
     preloadStoreProductPage(slot);
     await slot.read();
-    await productPageCode.load();
     expect(storefront.preparedReads).toBe(1);
-    expect(numberFormats).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(numberFormats).toHaveBeenCalled();
     expect(storefront.reads).toEqual([]);
-    numberFormats.mockRestore();
   });
 });

@@ -1,5 +1,4 @@
 import { createCodeLoader } from '../toolkit/codeLoader';
-import { runInTasks } from '../toolkit/timers';
 import type { NavigatorObserver } from '../toolkit/navigation/navigator';
 import type { Route } from '../toolkit/navigation/route';
 import { readProductAhead } from './productReadAhead';
@@ -12,16 +11,12 @@ import type { StoreProductPageCode } from './storeProductPageCode';
 export const productPageCode = createCodeLoader<StoreProductPageCode>(() => import('./page/StoreProductPage'));
 
 /**
- * Loads the product page's code and the shop's providers ahead of the first product page, makes
- * the storefront service (its GraphQL client) and prepares its reads and the page's number
- * formats, in tasks of their own after the code has run, for an app that has a store; a failure
- * is left for that page to meet.
+ * Loads the product page's code and the shop's providers ahead of the first product page, and
+ * makes the storefront service (its GraphQL client) and prepares its reads, for an app that has a
+ * store; a failure is left for that page to meet.
  */
 export function preloadStoreProductPage(slot: ShopProvidersSlot): void {
-  productPageCode.load().then(
-    (code) => runInTasks([code.prepareNumberFormats]),
-    () => {},
-  );
+  productPageCode.preload();
   slot.read().then(
     (shop) => shop.storefrontService().prepareReads(),
     () => {},

@@ -20,8 +20,6 @@ import { ProductStockLabel } from './ProductStockLabel';
 import { ProductTitleHeader } from './ProductTitleHeader';
 import { RecommendedProductsSection } from './RecommendedProductsSection';
 
-export { prepareNumberFormats } from './prices';
-
 export interface StoreProductPageProps {
   /** The storefront's id of the product, "gid://shopify/Product/" and digits. */
   readonly productId: string;

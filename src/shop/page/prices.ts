@@ -29,14 +29,6 @@ export function currencySymbol(currencyCode: string | null, locale = deviceLocal
   return symbol;
 }
 
-/**
- * Makes the first number format ahead, while the app is idle: that one loads the locale's number
- * data, tens of milliseconds on a slow phone, which the first price drawn would otherwise wait for.
- */
-export function prepareNumberFormats(): void {
-  currencySymbol('USD');
-}
-
 function findCurrencySymbol(currencyCode: string, locale: string | undefined): string | null {
   let symbol: string | undefined;
   try {
