@@ -54,7 +54,8 @@ const SCALE_LOOK = { rotate: 0, stretch: 0, depth: 0, scale: 0.7, modifier: 1, s
 /**
  * One picture per page, 400 high, no wrap-around and no automatic advance. The pages are drawn as
  * the carousel lays them out before it is set up, so the first picture shows in the first draw;
- * setting the carousel up (tens of milliseconds on a slow phone) waits for a later render.
+ * setting the carousel up (tens of milliseconds on a slow phone) and the pictures of the pages out
+ * of sight wait for a later render.
  */
 const ProductImageCarousel = memo(function ProductImageCarousel({ controller, attempt }: PicturesProps) {
   const navigator = useNavigator();
@@ -87,21 +88,23 @@ const ProductImageCarousel = memo(function ProductImageCarousel({ controller, at
       <div className="swiper-wrapper">
         {urls.map((url, index) => (
           <div key={index} className="swiper-slide">
-            <ProductImageTile
-              imageUrl={url}
-              attempt={attempt}
-              label={`Picture ${index + 1} of ${urls.length}, open full screen`}
-              onTap={(picture) =>
-                openProductGallery({
-                  navigator,
-                  from: route,
-                  imageUrls: urls,
-                  index: controller.currentIndex,
-                  picture,
-                  returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
-                })
-              }
-            />
+            {(drawn || index === controller.currentIndex) && (
+              <ProductImageTile
+                imageUrl={url}
+                attempt={attempt}
+                label={`Picture ${index + 1} of ${urls.length}, open full screen`}
+                onTap={(picture) =>
+                  openProductGallery({
+                    navigator,
+                    from: route,
+                    imageUrls: urls,
+                    index: controller.currentIndex,
+                    picture,
+                    returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
+                  })
+                }
+              />
+            )}
           </div>
         ))}
       </div>
