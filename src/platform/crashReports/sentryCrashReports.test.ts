@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeHttp } from '../../testing/fakeHttp';
 import type { CrashReportOptions } from './definitions';
 import {
   createSentryCrashReports,
@@ -130,5 +131,21 @@ describe('createSentryCrashReports', () => {
     await nextTask();
     expect(appRunner).toHaveBeenCalledOnce();
     expect(loads).toBe(0);
+  });
+
+  it('sends an error given before the start with the time it was given', async () => {
+    const http = new FakeHttp();
+    const reports = createSentryCrashReports(http);
+    const { signal, give } = startSignal();
+    await reports.init(withDsn(DSN), () => {}, signal);
+    const given = Date.now() / 1000;
+    void reports.captureException(new Error('during the start'));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+
+    give();
+    await vi.waitFor(() => expect(http.requests).toHaveLength(1), { timeout: 5_000 });
+    const [, , event] = (http.requests[0].body?.text ?? '').split('\n').map((line) => JSON.parse(line));
+    expect(event.exception.values[0].value).toBe('during the start');
+    expect(event.timestamp).toBeCloseTo(given, 1);
   });
 });

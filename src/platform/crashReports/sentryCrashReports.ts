@@ -98,7 +98,11 @@ export function createSentryCrashReports(http?: HttpPort, loadCode: CrashSdkLoad
       else scopeFill = fill;
     },
     async captureException(error) {
-      call((started) => started.captureException(error));
+      // Sent with the time it was given, not the time the SDK, perhaps still loading, sends it.
+      const timestamp = Date.now() / 1000;
+      call((started) =>
+        started.captureException(error, (scope) => scope.addEventProcessor((event) => ({ ...event, timestamp }))),
+      );
     },
     addBreadcrumb(breadcrumb) {
       // Kept with the time it was given, not the time the SDK records it.
