@@ -4,6 +4,7 @@ import Swiper from 'swiper';
 import { A11y, EffectCoverflow } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
+import './productImages.css';
 import { useAppServices } from '../../app/appServices';
 import { useRetryRound } from '../../common/pictureRetries';
 import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
@@ -129,16 +130,9 @@ function ProductImageTile({ imageUrl, attempt, label, onTap }: ProductImageTileP
       aria-label={label}
       disableRipple
       onClick={() => onTap(picture)}
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        width: 'calc(100% - 10px)',
-        height: '100%',
-        mx: '5px',
-        overflow: 'hidden',
-        // Without a ripple, the keyboard's focus needs a mark of its own.
-        '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
-      }}
+      // Without a ripple, the keyboard's focus needs a mark of its own (productImages.css).
+      className="tessaly-product-tile"
+      style={tileBox}
     >
       <ProductPicture
         imageRef={setPicture}
@@ -154,6 +148,16 @@ function ProductImageTile({ imageUrl, attempt, label, onTap }: ProductImageTileP
   );
 }
 
+// The buttons' boxes never change: plain styles, which cost nothing to work out when the page opens.
+const tileBox = {
+  display: 'flex',
+  justifyContent: 'center',
+  width: 'calc(100% - 10px)',
+  height: '100%',
+  margin: '0 5px',
+  overflow: 'hidden',
+} as const;
+const thumbnailButtonBox = { flex: 'none', margin: '0 8px', width: 72, height: 72 } as const;
 const fillBox = { width: '100%', height: '100%' } as const;
 const thumbnailBox = { width: 72, height: 72, borderRadius: 5 } as const;
 
@@ -174,7 +178,7 @@ const ProductThumbnailStrip = memo(function ProductThumbnailStrip({ controller, 
           data-testid="product-thumbnail"
           aria-label={`Show picture ${index + 1}`}
           onClick={() => controller.jumpTo(index)}
-          sx={{ flex: 'none', mx: '8px', width: 72, height: 72 }}
+          style={thumbnailButtonBox}
         >
           <ProductPicture
             url={url}
