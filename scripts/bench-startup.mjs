@@ -9,15 +9,17 @@
 //   contentful paint) from the navigation until the dashboard entered the page;
 // - at 1x the bytes fetched until 3 s after that, by kind (what the dashboard loads), and the
 //   JavaScript of the first route and of those 3 s, gzipped;
-// - with BENCH_LIGHTHOUSE=1, the Lighthouse mobile performance score of the same build (it runs
-//   lighthouse@12.2.3 from the npm registry through npx, with this Chromium).
+// - with BENCH_LIGHTHOUSE=1, the Lighthouse mobile performance score of the same build, the median
+//   of five runs (it runs lighthouse@12.2.3 from the npm registry through npx, with this Chromium).
+// The build is served as a web host serves it, text gzipped.
 // Goals print with their figures; nothing is asserted. Run it by hand:
 // `E2E_PORT_BASE=48300 node scripts/bench-startup.mjs`.
 
-import { spawnSync } from 'node:child_process';
+import { execFile } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 import { findChromium } from '../e2e/support/chromium.mjs';
 import {
   RENDITION_WIDTHS,
@@ -43,6 +45,8 @@ import {
 
 const CPU_RATES = [1, 4];
 const LIGHTHOUSE = 'lighthouse@12.2.3';
+// Its score moves from run to run by several points: the median of a few is the figure.
+const LIGHTHOUSE_RUNS = 5;
 
 // The files the launch screen draws: the WebP twins where the build has them.
 const { splashBackground, splashLogo } = manifest;
@@ -173,14 +177,14 @@ async function staticStart(cpu) {
   return { fcp, backgroundAt };
 }
 
-/** Lighthouse's mobile performance score and total blocking time for the app, or why there is none. */
-async function lighthouse() {
-  if (process.env.BENCH_LIGHTHOUSE !== '1') return { skipped: 'BENCH_LIGHTHOUSE=1 runs it' };
+/** One Lighthouse run's mobile performance score, total blocking time and largest contentful paint, or why there is none. */
+async function lighthouseRun() {
   const dir = await mkdtemp(path.join(os.tmpdir(), 'bench-lighthouse-'));
   const report = path.join(dir, 'report.json');
   try {
     const flags = '--headless=new --no-sandbox --ignore-certificate-errors --disable-gpu';
-    const run = spawnSync(
+    // Asynchronous: this process serves the pages Lighthouse loads, so it must not block on it.
+    const failure = await promisify(execFile)(
       'npx',
       [
         '--yes',
@@ -193,18 +197,33 @@ async function lighthouse() {
         '--quiet',
         `--chrome-flags=${flags}`,
       ],
-      { env: { ...process.env, CHROME_PATH: findChromium() }, encoding: 'utf8', timeout: 240_000 },
+      { env: { ...process.env, CHROME_PATH: findChromium() }, timeout: 240_000 },
+    ).then(
+      () => undefined,
+      (error) => (error.stderr || error.message || '').trim().split('\n').at(-1),
     );
-    if (run.status !== 0)
-      return { skipped: `lighthouse failed: ${(run.stderr || run.error?.message || '').trim().split('\n').at(-1)}` };
+    if (failure !== undefined) return { skipped: `lighthouse failed: ${failure}` };
     const { categories, audits } = JSON.parse(await readFile(report, 'utf8'));
     return {
       score: Math.round(categories.performance.score * 100),
       blocking: audits['total-blocking-time'].numericValue,
+      largestPaint: audits['largest-contentful-paint'].numericValue,
     };
   } finally {
     await rm(dir, { recursive: true, force: true });
   }
+}
+
+/** Lighthouse's runs, or why there are none. */
+async function lighthouse() {
+  if (process.env.BENCH_LIGHTHOUSE !== '1') return { skipped: 'BENCH_LIGHTHOUSE=1 runs it' };
+  const runs = [];
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+    const result = await lighthouseRun();
+    if (result.skipped !== undefined) return result;
+    runs.push(result);
+  }
+  return { runs };
 }
 
 const figures = {};
@@ -261,8 +280,12 @@ console.log(
 for (const script of first.js.scripts) console.log(`    ${script}`);
 console.log(`- and in the 3 s after: ${kB(first.js.laterBytes)} gzipped in ${first.js.later.length} files`);
 for (const script of first.js.later) console.log(`    ${script}`);
-console.log(
-  scored.score === undefined
-    ? `- goal, Lighthouse mobile performance >= 90: not measured (${scored.skipped})`
-    : `- goal, Lighthouse mobile performance >= 90: ${scored.score} (its total blocking time ${scored.blocking.toFixed(0)} ms)`,
-);
+if (scored.runs === undefined)
+  console.log(`- goal, Lighthouse mobile performance >= 90: not measured (${scored.skipped})`);
+else {
+  const of = (key) => scored.runs.map((run) => run[key]);
+  const scores = of('score').sort((a, b) => a - b);
+  console.log(
+    `- goal, Lighthouse mobile performance >= 90: ${scores[Math.floor(scores.length / 2)]} (${scores.join(', ')} in ${scores.length} runs; its total blocking time ${spread(of('blocking'))}, largest contentful paint ${spread(of('largestPaint'))})`,
+  );
+}

@@ -38,6 +38,22 @@ const types = {
   '.map': 'application/json',
 };
 
+// Text goes out gzipped where the browser accepts it, as any web host sends it: measured raw,
+// the transfer of the scripts would dominate a throttled network's figures.
+const compressed = new Set(['.html', '.js', '.css', '.svg', '.json', '.map']);
+
+/** Answers `body` (of a file with this extension), gzipped when the request accepts it. */
+function send(request, response, extension, body) {
+  response.setHeader('Content-Type', types[extension] ?? 'application/octet-stream');
+  if (compressed.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '')) {
+    response.setHeader('Content-Encoding', 'gzip');
+    response.setHeader('Vary', 'Accept-Encoding');
+    response.end(gzipSync(body));
+    return;
+  }
+  response.end(body);
+}
+
 /**
  * Serves dist-e2e/ on the benchmarks' port (of the end-to-end range, so the build's addresses
  * hold), plus `pages`: extra paths answered with generated HTML. Answers the server and its origin.
@@ -48,8 +64,7 @@ async function startStaticServer(pages) {
   const server = createServer(async (request, response) => {
     const url = new URL(request.url, origin);
     if (url.pathname in pages) {
-      response.setHeader('Content-Type', 'text/html');
-      response.end(pages[url.pathname]);
+      send(request, response, '.html', pages[url.pathname]);
       return;
     }
     const file = path.join(root, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname));
@@ -59,9 +74,7 @@ async function startStaticServer(pages) {
       return;
     }
     try {
-      const body = await readFile(file);
-      response.setHeader('Content-Type', types[path.extname(file)] ?? 'application/octet-stream');
-      response.end(body);
+      send(request, response, path.extname(file), await readFile(file));
     } catch {
       response.statusCode = 404;
       response.end();

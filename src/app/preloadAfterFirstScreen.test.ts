@@ -12,14 +12,19 @@ async function freshModule(): Promise<PreloadModule> {
 
 beforeEach(() => {
   idle = [];
+  vi.useFakeTimers();
   vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
 });
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
+  document.body.replaceChildren();
 });
 
 const runIdle = () => idle.splice(0).forEach((callback) => callback());
+/** Lets the next frame be painted and the task after it run. */
+const afterPaint = () => vi.advanceTimersByTimeAsync(20);
 
 describe('firstScreenIdle', () => {
   it('resolves once the first screen shows and the browser is idle, after the preload', async () => {
@@ -31,7 +36,7 @@ describe('firstScreenIdle', () => {
     await Promise.resolve();
     expect(whenIdle).not.toHaveBeenCalled();
     preloadAfterFirstScreen(preloadPages);
-    await Promise.resolve();
+    await afterPaint();
     expect(whenIdle).not.toHaveBeenCalled();
     expect(preloadPages).not.toHaveBeenCalled();
     runIdle();
@@ -39,9 +44,28 @@ describe('firstScreenIdle', () => {
     expect(whenIdle).toHaveBeenCalledOnce();
     expect(preloadPages).toHaveBeenCalledOnce();
     preloadAfterFirstScreen(preloadPages);
+    await afterPaint();
     runIdle();
     await Promise.resolve();
     expect(whenIdle).toHaveBeenCalledOnce();
+    expect(preloadPages).toHaveBeenCalledOnce();
+  });
+});
+
+describe('preloadAfterFirstScreen', () => {
+  it("leaves the network to the first screen's pictures until they have arrived", async () => {
+    const { preloadAfterFirstScreen } = await freshModule();
+    const tile = document.createElement('img');
+    tile.src = 'https://pictures.test/tile.webp';
+    document.body.append(tile);
+    const preloadPages = vi.fn();
+    preloadAfterFirstScreen(preloadPages);
+    await afterPaint();
+    runIdle();
+    expect(preloadPages).not.toHaveBeenCalled();
+    tile.dispatchEvent(new Event('load'));
+    await afterPaint();
+    runIdle();
     expect(preloadPages).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,5 @@
+import { picturesSettled } from '../common/picturesSettled';
+import { addPostFrameCallback } from '../toolkit/afterFrame';
 import { preloadDialogs } from '../toolkit/navigation/routeLayers';
 import { preloadSnackBars } from '../toolkit/snackBars';
 import { preloadDrawer } from './drawer/DrawerRoute';
@@ -5,6 +7,8 @@ import { preloadRateDialog } from './services/ratePrompt/storeReviewPrompt';
 
 /** How long the browser may stay busy before the preload goes ahead regardless. */
 const IDLE_TIMEOUT_MS = 2000;
+/** How long the first screen's pictures may take before the preload stops waiting for them. */
+export const PICTURES_TIMEOUT_MS = 3000;
 
 let scheduled = false;
 let markFirstScreenIdle: () => void = () => {};
@@ -18,7 +22,8 @@ export const firstScreenIdle = new Promise<void>((resolve) => {
 });
 
 /**
- * Once the first screen shows and the browser is idle, loads the code the first route left out
+ * Once the first screen has been painted, its pictures have arrived (on a slow network the code would
+ * otherwise take their bandwidth) and the browser is idle, loads the code the first route left out
  * of its own: dialogs, the rate dialog and snack bars, which show without a tap and, on the web,
  * could no longer load after the network is lost, and the drawer and, through `preloadPages`, the
  * pages a tap opens. Later calls do nothing.
@@ -34,6 +39,12 @@ export function preloadAfterFirstScreen(preloadPages: () => void): void {
     preloadPages();
     markFirstScreenIdle();
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(preload, IDLE_TIMEOUT_MS);
+  // Looked for once the screen has been painted, when finding the pictures in the window forces
+  // no layout.
+  addPostFrameCallback(() => {
+    void picturesSettled(document, PICTURES_TIMEOUT_MS).then(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: IDLE_TIMEOUT_MS });
+      else setTimeout(preload, IDLE_TIMEOUT_MS);
+    });
+  });
 }

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppConfig } from '../config/appConfig';
 import { createPlatformPorts } from '../platform/platformPorts';
@@ -69,9 +69,14 @@ export function startAnalyticsAndRunApp(config: AppConfig, services: AppServices
 function runApp(config: AppConfig, services: AppServices): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container, { onUncaughtError: reportToZone }).render(
-    <StrictMode>
-      <AppRoot config={config} services={services} />
-    </StrictMode>,
+  const root = createRoot(container, { onUncaughtError: reportToZone });
+  // As a transition the first render yields to the browser every few milliseconds, rather than
+  // holding it in one long task.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppRoot config={config} services={services} />
+      </StrictMode>,
+    ),
   );
 }
