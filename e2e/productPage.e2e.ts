@@ -75,6 +75,30 @@ test('a product with two options: its pictures, a sold-out and an in-stock choic
   expect(unexpectedErrors(errors)).toEqual([]);
 });
 
+test('the carousel’s first picture enters the page alone, before the carousel is set up, which a later render does', async ({
+  page,
+  storefront,
+}) => {
+  // The carousel as its first picture enters the page, read as that render's work ends.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { carouselAtFirstPicture?: { classes: string; pictures: number } };
+    const observer = new MutationObserver(() => {
+      const carousel = document.querySelector('[data-testid="product-carousel"]');
+      const pictures = carousel?.querySelectorAll('[data-testid="product-carousel-picture"] img').length ?? 0;
+      if (carousel == null || pictures === 0) return;
+      seen.carouselAtFirstPicture = { classes: carousel.className, pictures };
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  const product = await openShirt(page, storefront);
+  await expect(product.getByTestId('product-carousel')).toHaveClass(/\bswiper-initialized\b/);
+  await expect(product.getByTestId('product-carousel-picture')).toHaveCount(3);
+  expect(
+    await page.evaluate(() => (window as unknown as { carouselAtFirstPicture?: unknown }).carouselAtFirstPicture),
+  ).toEqual({ classes: 'swiper', pictures: 1 });
+});
+
 test('a carousel picture opens the full-screen gallery on that picture, and a tap returns to the product', async ({
   page,
   storefront,

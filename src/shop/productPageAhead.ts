@@ -12,13 +12,13 @@ export const productPageCode = createCodeLoader<StoreProductPageCode>(() => impo
 
 /**
  * Loads the product page's code and the shop's providers ahead of the first product page, and
- * makes the storefront service (its GraphQL client), for an app that has a store; a failure is
- * left for that page to meet.
+ * makes the storefront service (its GraphQL client) and prepares its reads, for an app that has a
+ * store; a failure is left for that page to meet.
  */
 export function preloadStoreProductPage(slot: ShopProvidersSlot): void {
   productPageCode.preload();
   slot.read().then(
-    (shop) => void shop.storefrontService(),
+    (shop) => shop.storefrontService().prepareReads(),
     () => {},
   );
 }

@@ -52,6 +52,23 @@ describe('StorefrontService', () => {
     expect(storefront.requests[0].url).toBe('https://shop.testapi/2022-01/graphql.json');
   });
 
+  it.each([false, true])(
+    'prepares its reads without sending or keeping anything, and reads as before after it (useCache %s)',
+    async (useCache) => {
+      const storefront = new FakeStorefrontFetch().reply({ data: { product: productJson() } });
+      const service = storefront.service(testStoreSettings(useCache));
+      const kept = service.client.cache.extract();
+      vi.useFakeTimers();
+      service.prepareReads();
+      await vi.runAllTimersAsync();
+      vi.useRealTimers();
+      expect(storefront.requests).toEqual([]);
+      expect(service.client.cache.extract()).toEqual(kept);
+      expect(await service.fetchProductsById([ID])).toEqual([Product.fromJson(productJson())]);
+      expect(storefront.requests.map((request) => request.variables)).toEqual([{ productId: ID }]);
+    },
+  );
+
   it('fails clearly when used before it is created', () => {
     expect(() => new StorefrontService().client).toThrow('StorefrontService.client was read before it was set');
     expect(() => new StorefrontService().link).toThrow('StorefrontService.link was read before it was set');

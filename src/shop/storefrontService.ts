@@ -1,6 +1,8 @@
 import { ApolloClient, HttpLink, InMemoryCache, type MutationFetchPolicy, type StoreObject } from '@apollo/client';
+import { print } from '@apollo/client/utilities';
 import type { StoreSettings } from '../config/storeSettings';
 import { SetOnce } from '../toolkit/setOnce';
+import { runInTasks } from '../toolkit/timers';
 import { Product } from './product';
 import { ProductLoadError, RecommendationsLoadError, productLoadError } from './storefrontErrors';
 import { NOT_FOUND_MESSAGE, NOT_FOUND_TITLE, RECOMMENDATIONS_MISSING } from './storefrontErrorTexts';
@@ -29,6 +31,8 @@ export interface ProductSource {
 /** The storefront's two reads, as the shop's providers use them. */
 export interface Storefront extends ProductSource {
   fetchProductRecommendations(productId: string): Promise<Product[]>;
+  /** Does ahead, while the app is idle, the work the first reads would do before they send anything. */
+  prepareReads(): void;
 }
 
 /**
@@ -122,6 +126,22 @@ export class StorefrontService implements Storefront {
         },
       }),
     );
+  }
+
+  /**
+   * Does what Apollo does once per query document and then keeps (the document's transforms, their
+   * traversals and checks, its printed text) for the product read, so that the first one goes out
+   * at once rather than tens of milliseconds later on a slow phone. Reads the cache only; sends
+   * nothing. The steps come in tasks of their own, so that none is long.
+   */
+  prepareReads(): void {
+    const query = readProductByIdDocument;
+    const { cache } = this.client;
+    runInTasks([
+      () => cache.transformDocument(query),
+      () => void this.client.query({ query, variables: { productId: '' }, fetchPolicy: 'cache-only' }).catch(() => {}),
+      () => print(cache.transformDocument(query)),
+    ]);
   }
 
   /**

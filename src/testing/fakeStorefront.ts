@@ -21,6 +21,8 @@ interface HeldRead {
 export class FakeStorefront implements Storefront {
   /** Every read, in order, as "product <id>" or "recommendations <id>". */
   readonly reads: string[] = [];
+  /** How often the reads were prepared. */
+  preparedReads = 0;
   hold = false;
   private readonly products = new Map<string, Answer<Product>>();
   private readonly recommendations = new Map<string, Answer<readonly Product[]>>();
@@ -54,6 +56,10 @@ export class FakeStorefront implements Storefront {
       if (found instanceof Error) throw found;
       return [...found];
     });
+  }
+
+  prepareReads(): void {
+    this.preparedReads++;
   }
 
   /** Answers the held reads, oldest first; with `read`, only the reads equal to it. */

@@ -1,4 +1,4 @@
-import { maxTimeoutMs, safeTimeout, TimeoutFailure, withinTimeout } from './timers';
+import { maxTimeoutMs, runInTasks, safeTimeout, TimeoutFailure, withinTimeout } from './timers';
 
 describe('safeTimeout', () => {
   beforeEach(() => {
@@ -63,5 +63,25 @@ describe('withinTimeout', () => {
     expect(String(failure)).toBe('TimeoutFailure: Reading "a.jpg": no answer within 100 ms');
     answer(1);
     await expect(bounded).rejects.toBe(failure);
+  });
+});
+
+describe('runInTasks', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('runs the steps in order, one per task, none in the caller’s', () => {
+    const ran: string[] = [];
+    runInTasks([() => ran.push('a'), () => ran.push('b'), () => ran.push('c')]);
+    expect(ran).toEqual([]);
+    for (const expected of [['a'], ['a', 'b'], ['a', 'b', 'c']]) {
+      vi.advanceTimersToNextTimer();
+      expect(ran).toEqual(expected);
+    }
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

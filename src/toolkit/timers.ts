@@ -11,6 +11,19 @@ export function safeTimeout(callback: () => void, delayMs: number): () => void {
   return () => clearTimeout(handle);
 }
 
+/**
+ * Runs the steps in order, each in a task of its own, so that work done ahead of need leaves the
+ * page free to answer between them and no one task is long. A step that throws ends the run.
+ */
+export function runInTasks(steps: readonly (() => void)[]): void {
+  const [first, ...rest] = steps;
+  if (first === undefined) return;
+  setTimeout(() => {
+    first();
+    runInTasks(rest);
+  });
+}
+
 /** A wait that got no answer in time. */
 export class TimeoutFailure extends Error {
   constructor(what: string, timeoutMs: number) {

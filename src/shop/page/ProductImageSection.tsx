@@ -1,14 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { memo, useEffect, useState } from 'react';
-import type { Swiper as SwiperInstance } from 'swiper';
+import { memo, useEffect, useRef, useState } from 'react';
+import Swiper from 'swiper';
 import { A11y, EffectCoverflow } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/effect-coverflow';
+import './productImages.css';
 import { useAppServices } from '../../app/appServices';
 import { useRetryRound } from '../../common/pictureRetries';
 import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
 import type { Product } from '../product';
+import { useAfterFirstDraw } from './afterFirstDraw';
 import { useSelectionTitle } from './chosenValues';
 import { openProductGallery } from './openProductGallery';
 import { ProductCarouselController } from './productCarouselController';
@@ -51,50 +52,64 @@ interface PicturesProps {
 /** Side pages shrink as they move away from the centre: by 0.3 of their size per page of distance. */
 const SCALE_LOOK = { rotate: 0, stretch: 0, depth: 0, scale: 0.7, modifier: 1, slideShadows: false } as const;
 
-/** One picture per page, 400 high, no wrap-around and no automatic advance. */
+/**
+ * One picture per page, 400 high, no wrap-around and no automatic advance. The pages are drawn as
+ * the carousel lays them out before it is set up, so the first picture shows in the first draw;
+ * setting the carousel up (tens of milliseconds on a slow phone) and the pictures of the pages out
+ * of sight wait for a later render.
+ */
 const ProductImageCarousel = memo(function ProductImageCarousel({ controller, attempt }: PicturesProps) {
   const navigator = useNavigator();
   const route = useRoute();
-  const [swiper, setSwiper] = useState<SwiperInstance | null>(null);
+  const container = useRef<HTMLDivElement>(null);
+  const [swiper, setSwiper] = useState<Swiper | null>(null);
+  const drawn = useAfterFirstDraw();
   useEffect(() => {
-    if (swiper === null) return;
-    return controller.attach({ jumpTo: (index) => swiper.slideTo(index, 0) });
-  }, [controller, swiper]);
+    if (!drawn || container.current === null) return;
+    const instance = new Swiper(container.current, {
+      modules: [EffectCoverflow, A11y],
+      effect: 'coverflow',
+      coverflowEffect: SCALE_LOOK,
+      a11y: { containerMessage: 'Product pictures', slideLabelMessage: 'Picture {{index}} of {{slidesLength}}' },
+      slidesPerView: 1,
+      initialSlide: controller.currentIndex,
+      loop: false,
+      on: { slideChange: (changed) => controller.pageChanged(changed.activeIndex) },
+    });
+    setSwiper(instance);
+    const detach = controller.attach({ jumpTo: (index) => instance.slideTo(index, 0) });
+    return () => {
+      detach();
+      instance.destroy(true, false);
+    };
+  }, [controller, drawn]);
   const urls = controller.imageUrls;
   return (
-    <Swiper
-      data-testid="product-carousel"
-      modules={[EffectCoverflow, A11y]}
-      effect="coverflow"
-      coverflowEffect={SCALE_LOOK}
-      a11y={{ containerMessage: 'Product pictures', slideLabelMessage: 'Picture {{index}} of {{slidesLength}}' }}
-      slidesPerView={1}
-      initialSlide={controller.currentIndex}
-      loop={false}
-      style={{ width: '100%', height: 400 }}
-      onSwiper={setSwiper}
-      onSlideChange={(instance) => controller.pageChanged(instance.activeIndex)}
-    >
-      {urls.map((url, index) => (
-        <SwiperSlide key={index}>
-          <ProductImageTile
-            imageUrl={url}
-            attempt={attempt}
-            label={`Picture ${index + 1} of ${urls.length}, open full screen`}
-            onTap={(picture) =>
-              openProductGallery({
-                navigator,
-                from: route,
-                imageUrls: urls,
-                index: controller.currentIndex,
-                picture,
-                returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
-              })
-            }
-          />
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    <div ref={container} data-testid="product-carousel" className="swiper" style={{ width: '100%', height: 400 }}>
+      <div className="swiper-wrapper">
+        {urls.map((url, index) => (
+          <div key={index} className="swiper-slide">
+            {(drawn || index === controller.currentIndex) && (
+              <ProductImageTile
+                imageUrl={url}
+                attempt={attempt}
+                label={`Picture ${index + 1} of ${urls.length}, open full screen`}
+                onTap={(picture) =>
+                  openProductGallery({
+                    navigator,
+                    from: route,
+                    imageUrls: urls,
+                    index: controller.currentIndex,
+                    picture,
+                    returnPicture: () => swiper?.slides[controller.currentIndex]?.querySelector('img') ?? null,
+                  })
+                }
+              />
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
   );
 });
 
@@ -115,16 +130,9 @@ function ProductImageTile({ imageUrl, attempt, label, onTap }: ProductImageTileP
       aria-label={label}
       disableRipple
       onClick={() => onTap(picture)}
-      sx={{
-        display: 'flex',
-        justifyContent: 'center',
-        width: 'calc(100% - 10px)',
-        height: '100%',
-        mx: '5px',
-        overflow: 'hidden',
-        // Without a ripple, the keyboard's focus needs a mark of its own.
-        '&.Mui-focusVisible': { outline: '2px solid currentColor', outlineOffset: '-2px' },
-      }}
+      // Without a ripple, the keyboard's focus needs a mark of its own (productImages.css).
+      className="tessaly-product-tile"
+      style={tileBox}
     >
       <ProductPicture
         imageRef={setPicture}
@@ -140,6 +148,16 @@ function ProductImageTile({ imageUrl, attempt, label, onTap }: ProductImageTileP
   );
 }
 
+// The buttons' boxes never change: plain styles, which cost nothing to work out when the page opens.
+const tileBox = {
+  display: 'flex',
+  justifyContent: 'center',
+  width: 'calc(100% - 10px)',
+  height: '100%',
+  margin: '0 5px',
+  overflow: 'hidden',
+} as const;
+const thumbnailButtonBox = { flex: 'none', margin: '0 8px', width: 72, height: 72 } as const;
 const fillBox = { width: '100%', height: '100%' } as const;
 const thumbnailBox = { width: 72, height: 72, borderRadius: 5 } as const;
 
@@ -160,7 +178,7 @@ const ProductThumbnailStrip = memo(function ProductThumbnailStrip({ controller, 
           data-testid="product-thumbnail"
           aria-label={`Show picture ${index + 1}`}
           onClick={() => controller.jumpTo(index)}
-          sx={{ flex: 'none', mx: '8px', width: 72, height: 72 }}
+          style={thumbnailButtonBox}
         >
           <ProductPicture
             url={url}

@@ -2,12 +2,12 @@
 // app's own weights; their faces come with the page's code.
 import '@fontsource/roboto/latin-400.css';
 import '@fontsource/roboto/latin-500.css';
-import { startTransition, useEffect, useState } from 'react';
 import type { ScreenConfig } from '../../config/screenConfigs';
 import type { Product } from '../product';
 import { useProductById } from '../productLoads';
 import { ProductLoadingSpinner, ProductPageError, ProductPageScroll } from '../ProductPageScroll';
 import { useShopProviders } from '../useShopProviders';
+import { useAfterFirstDraw } from './afterFirstDraw';
 import { AddToCartBar } from './AddToCartBar';
 import { useSelectionHolder } from './chosenValues';
 import { ProductDescription } from './ProductDescription';
@@ -61,6 +61,7 @@ interface SectionsProps {
 function ProductSections({ product, screenConfig }: SectionsProps) {
   // The product's selection lives in the app-wide map from the first page of the product on.
   useSelectionHolder(product);
+  // The sections below the first screenful do not hold back the drawing of the pictures and the title.
   const belowFirstScreen = useAfterFirstDraw();
   return (
     <ProductPageScroll>
@@ -77,16 +78,6 @@ function ProductSections({ product, screenConfig }: SectionsProps) {
       </div>
     </ProductPageScroll>
   );
-}
-
-/**
- * False in the first render and true in a later one that may yield to the browser: the sections
- * below the first screenful do not hold back the drawing of the pictures and the title.
- */
-function useAfterFirstDraw(): boolean {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => startTransition(() => setDrawn(true)), []);
-  return drawn;
 }
 
 /** The sections under the pictures, the title and the stock label. */
