@@ -67,8 +67,10 @@ export function GalleryScreenBody({ config }: { readonly config: PhotoGalleryCon
     }
   });
 
-  // Stable across the screen's renders, so that a new state with the same pictures leaves the grid as it is.
-  /** At the very end of the grid, scrolling on towards it asks for the next page. */
+  /**
+   * At the very end of the grid, scrolling on towards it asks for the next page. Stable across the
+   * screen's renders, as `refresh` is, so that a new state with the same pictures leaves the grid as it is.
+   */
   const onScroll = useCallback(
     (event: UIEvent<HTMLDivElement>) => {
       const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
