@@ -4,7 +4,7 @@ import { waitForTopRoute } from './support/app';
 import { expect, test, withShortSplash } from './support/fixtures';
 import { galleryTitled } from './support/gallery';
 import { emulateSafeArea } from './support/safeArea';
-import { DASHBOARD_ROUTE, openDashboard, PHONE_VIEWPORTS } from './support/shell';
+import { DASHBOARD_ROUTE, openDashboard, PHONE_VIEWPORTS, routeLayer } from './support/shell';
 
 withShortSplash();
 
@@ -113,6 +113,14 @@ for (const viewport of PHONE_VIEWPORTS) {
       await expect(cell).toBeVisible();
       await cell.focus();
       await expect.poll(() => showsFocusRing(page, { pseudo: '::after' })).toBe(true);
+      // The bar's back button, before the cells, shows it too.
+      const back = routeLayer(page, gallery.route).getByTestId('app-bar-back');
+      for (let step = 0; step < 8 && !(await back.evaluate((button) => button === document.activeElement)); step++) {
+        await page.keyboard.press('Shift+Tab');
+      }
+      await expect(back).toBeFocused();
+      await expect.poll(() => showsFocusRing(page, {})).toBe(true);
+      await cell.focus();
       await page.keyboard.press('Enter');
       await closeAdIfShown(page, gallery.route);
       await expect(page.getByTestId('viewer-title')).toHaveText(gallery.pictureTitles[3]);

@@ -60,6 +60,24 @@ describe('InkSplash', () => {
     expect(inkOf(layer).every((circle) => leaving(circle) === (end === 'release'))).toBe(true);
   });
 
+  it.each([
+    ['a 100 x 60 layer', new DOMRect(10, 20, 100, 60), 50, 30, Math.sqrt((2 * 100 ** 2 + 60 ** 2) / 3)],
+    // sqrt((2 * 40² + 40²) / 3) is 40, even, so one more.
+    ['a 40 x 40 layer, at an odd diameter', new DOMRect(10, 20, 40, 40), 20, 20, 41],
+  ])('spreads a centred ink from the middle of %s, wherever the press came down', (_, box, x, y, size) => {
+    vi.mocked(layer.getBoundingClientRect).mockReturnValue(box);
+    const centred = new InkSplash({ centred: true });
+    centred.drawIn(layer);
+    centred.press({ clientX: 12, clientY: 70, pointerType: 'mouse' });
+    const [circle] = inkOf(layer);
+    expect([circle.style.left, circle.style.top, circle.style.width, circle.style.height]).toEqual([
+      `${x - size / 2}px`,
+      `${y - size / 2}px`,
+      `${size}px`,
+      `${size}px`,
+    ]);
+  });
+
   it('draws nothing while the button has no layer', () => {
     const detached = new InkSplash();
     detached.press({ clientX: 30, clientY: 30, pointerType: 'mouse' });

@@ -20,6 +20,12 @@ export interface PressPoint {
  * on a button costs no component mount.
  */
 export class InkSplash {
+  /**
+   * `centred`: the ink spreads from the layer's centre wherever the press came down, as on a
+   * round icon button.
+   */
+  constructor(private readonly options: { readonly centred?: boolean } = {}) {}
+
   private layer: HTMLElement | null = null;
   private pending: ReturnType<typeof setTimeout> | null = null;
   private showPending: (() => void) | null = null;
@@ -47,11 +53,13 @@ export class InkSplash {
     const layer = this.layer;
     if (layer === null || this.showPending !== null) return;
     const box = layer.getBoundingClientRect();
-    const x = Math.round(point.clientX - box.left);
-    const y = Math.round(point.clientY - box.top);
+    const circle =
+      this.options.centred === true
+        ? centredCircle(box)
+        : coveringCircle(layer, Math.round(point.clientX - box.left), Math.round(point.clientY - box.top));
     const show = () => {
       this.showPending = null;
-      this.active = spread(layer, x, y);
+      this.active = spread(layer, circle);
     };
     if (point.pointerType !== 'touch') {
       show();
@@ -90,11 +98,31 @@ export class InkSplash {
   }
 }
 
-/** Adds a circle centred on (x, y) just large enough to cover the layer from there. */
-function spread(layer: HTMLElement, x: number, y: number): HTMLElement {
+/** Where the ink's circle is centred in its layer, and its diameter. */
+interface InkCircle {
+  readonly x: number;
+  readonly y: number;
+  readonly size: number;
+}
+
+/** A circle centred on (x, y) just large enough to cover the layer from there. */
+function coveringCircle(layer: HTMLElement, x: number, y: number): InkCircle {
   const width = Math.max(Math.abs(layer.clientWidth - x), x) * 2 + 2;
   const height = Math.max(Math.abs(layer.clientHeight - y), y) * 2 + 2;
-  const size = Math.sqrt(width ** 2 + height ** 2);
+  return { x, y, size: Math.sqrt(width ** 2 + height ** 2) };
+}
+
+/**
+ * A circle at the centre of a box of this size, about as wide as the box: a round button clips
+ * it to its own circle. An odd diameter, as mobile Chrome may skip the animation at an even one.
+ */
+function centredCircle({ width, height }: { readonly width: number; readonly height: number }): InkCircle {
+  const size = Math.sqrt((2 * width ** 2 + height ** 2) / 3);
+  return { x: Math.round(width / 2), y: Math.round(height / 2), size: size % 2 === 0 ? size + 1 : size };
+}
+
+/** Adds the circle to the layer. */
+function spread(layer: HTMLElement, { x, y, size }: InkCircle): HTMLElement {
   const ink = document.createElement('span');
   ink.className = 'tessaly-ink';
   Object.assign(ink.style, {

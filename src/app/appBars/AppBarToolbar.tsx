@@ -1,8 +1,6 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import MenuIcon from '@mui/icons-material/Menu';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { cssColor } from '../../config/theme/colors';
+import { iconPaths } from '../../common/iconPaths';
+import { PlainIconButton } from '../../common/PlainIconButton';
 import type { TextStyle } from '../../config/theme/textStyle';
 import { textStyleCss } from '../../common/textStyleCss';
 import { useNavigator, useRoute } from '../../toolkit/navigation/hooks';
@@ -74,28 +72,23 @@ function LeadingButton({ kind }: { readonly kind: LeadingKind }) {
   const theme = useAppTheme();
   const openDrawer = useDrawerOpener();
   const navigator = useNavigator();
-  const icons = theme.appBarLook?.iconLook ?? theme.barIconLook;
-  // Inline, not `sx`: a style made per theme would be compiled while the page opens.
-  const iconStyle = { fontSize: icons.size, opacity: icons.opacity };
-  const buttonStyle = { color: cssColor(icons.color) };
+  const look = theme.appBarLook?.iconLook ?? theme.barIconLook;
   return kind === 'menu' ? (
-    <IconButton
-      data-testid="app-bar-menu"
-      aria-label="Open navigation menu"
+    <PlainIconButton
+      testId="app-bar-menu"
+      label="Open navigation menu"
+      icon={iconPaths.menu}
+      look={look}
       onClick={() => openDrawer?.()}
-      style={buttonStyle}
-    >
-      <MenuIcon style={iconStyle} />
-    </IconButton>
+    />
   ) : (
-    <IconButton
-      data-testid="app-bar-back"
-      aria-label="Back"
+    <PlainIconButton
+      testId="app-bar-back"
+      label="Back"
+      icon={iconPaths.arrowBack}
+      look={look}
       onClick={() => void navigator.maybePop()}
-      style={buttonStyle}
-    >
-      <ArrowBack style={iconStyle} />
-    </IconButton>
+    />
   );
 }
 
