@@ -129,6 +129,7 @@ for (const viewport of PHONE_VIEWPORTS) {
       await expect(viewerDialog).toBeFocused();
       await page.keyboard.press('Tab');
       await expect(page.getByTestId('viewer-back')).toBeFocused();
+      await expect.poll(() => showsFocusRing(page, {})).toBe(true);
 
       await page.keyboard.press('Escape');
       await waitForTopRoute(page, gallery.route);

@@ -12,8 +12,10 @@ export interface PlainIconButtonProps {
   readonly testId: string;
   /** Path data of the icon, on a 24 x 24 view box. */
   readonly icon: string;
-  /** The icon's colour (the ink's too), size and opacity. */
-  readonly look: IconLook;
+  /** The icon's colour (the ink's too), size and opacity; absent: the text colour, at 24 px. */
+  readonly look?: IconLook;
+  /** At the start of a bar: drawn 12 px into its padding, so the icon lines up with the bar's text. */
+  readonly edge?: 'start';
   readonly onClick: () => void;
 }
 
@@ -22,21 +24,21 @@ export interface PlainIconButtonProps {
  * plain elements with static rules: it mounts without a styled component, and its first render
  * inserts no styles. The theme's values come in as custom properties.
  */
-export function PlainIconButton({ label, testId, icon, look, onClick }: PlainIconButtonProps) {
+export function PlainIconButton({ label, testId, icon, look, edge, onClick }: PlainIconButtonProps) {
   const theme = useTheme();
   const { palette } = theme;
   const [{ drawIn, handlers: ink }] = useState(() => new InkSplash({ centred: true }));
   return (
     <button
       type="button"
-      className="tessaly-icon-button"
+      className={edge === 'start' ? 'tessaly-icon-button tessaly-icon-button-edge-start' : 'tessaly-icon-button'}
       aria-label={label}
       data-testid={testId}
       onClick={onClick}
       {...ink}
       style={
         {
-          color: cssColor(look.color),
+          color: look === undefined ? undefined : cssColor(look.color),
           '--icon-button-hover': theme.alpha(palette.action.active, palette.action.hoverOpacity),
           '--icon-button-focus-ring': focusRingShadow(palette.primary.main, palette.primary.contrastText),
         } as CSSProperties
@@ -46,7 +48,7 @@ export function PlainIconButton({ label, testId, icon, look, onClick }: PlainIco
         viewBox="0 0 24 24"
         aria-hidden="true"
         focusable="false"
-        style={{ fontSize: look.size, opacity: look.opacity }}
+        style={look === undefined ? undefined : { fontSize: look.size, opacity: look.opacity }}
       >
         <path d={icon} />
       </svg>

@@ -1,7 +1,5 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
 import Fab from '@mui/material/Fab';
-import IconButton from '@mui/material/IconButton';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
@@ -10,6 +8,8 @@ import { useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAppServices } from '../../app/appServices';
 import { BannerAdBar } from '../../app/services/ads/BannerAdBar';
 import { GlyphIcon } from '../../common/GlyphIcon';
+import { iconPaths } from '../../common/iconPaths';
+import { PlainIconButton } from '../../common/PlainIconButton';
 import type { PictureItem } from '../../config/pictures';
 import type { PhotoGalleryConfig } from '../../config/screenConfigs';
 import { BottomAreaContext, ScreenBottomArea } from '../../toolkit/bottomArea';
@@ -188,15 +188,13 @@ function ViewerAppBar({ title }: { readonly title: string }) {
   return (
     <AppBar position="absolute" data-testid="viewer-app-bar" sx={safeTop}>
       <Toolbar>
-        <IconButton
+        <PlainIconButton
           edge="start"
-          color="inherit"
-          aria-label="Back"
-          data-testid="viewer-back"
+          label="Back"
+          testId="viewer-back"
+          icon={iconPaths.arrowBack}
           onClick={() => void navigator.maybePop()}
-        >
-          <ArrowBack />
-        </IconButton>
+        />
         <Typography variant="h6" noWrap data-testid="viewer-title" sx={{ ml: 2 }}>
           {title}
         </Typography>
