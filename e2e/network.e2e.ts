@@ -5,6 +5,9 @@ import { expect, test, withShortSplash } from './support/fixtures';
 import { galleryTitled, openGalleryFromDashboard } from './support/gallery';
 import { emulateSafeArea } from './support/safeArea';
 import { box, openDashboard, PHONE_VIEWPORTS, routeLayer } from './support/shell';
+import { expectProduct, openStoreProduct, topPage } from './support/shop';
+import { CERAMIC_MUG } from './support/storefrontFixtures';
+import { gid } from '../src/testing/storefrontIds';
 
 withShortSplash();
 
@@ -122,6 +125,44 @@ test.describe('a page whose code is still on its way', () => {
       await expect(layer.getByRole('button', { name: 'Back' })).toBeVisible();
     });
   }
+});
+
+test.describe("a product result tapped before the product page's code is there", () => {
+  test.use({ viewport: PHONE_VIEWPORTS[0] });
+  const routeCode = '**/assets/storeProductRoute-*.js';
+
+  test('opens its frame with back and a spinner at once, and shows the product once the code has come', async ({
+    page,
+    storefront,
+  }) => {
+    const held = await holdRequests(page, routeCode);
+    await openDashboard(page);
+    await openStoreProduct(page, CERAMIC_MUG);
+    const layer = topPage(page);
+    await expect(layer.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(layer.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+
+    held.release();
+    await expectProduct(page, CERAMIC_MUG.title);
+    expect(storefront.operations[0].variables).toEqual({ productId: gid('Product', CERAMIC_MUG.id) });
+  });
+
+  test('shows the page error with back when the code cannot come, and opens once it can', async ({
+    page,
+    storefront,
+  }) => {
+    await page.route(routeCode, (route) => route.abort('internetdisconnected'));
+    await openDashboard(page);
+    await openStoreProduct(page, CERAMIC_MUG);
+    await expect(topPage(page).getByTestId('route-error')).toHaveText(/This page could not be shown\./);
+
+    await page.unroute(routeCode);
+    await topPage(page).getByTestId('route-error-back').click();
+    await waitForTopRoute(page, /^\/dashboard_/);
+    expect(storefront.operations).toEqual([]);
+    await openStoreProduct(page, CERAMIC_MUG);
+    await expectProduct(page, CERAMIC_MUG.title);
+  });
 });
 
 test.describe('gallery cells whose pictures failed', () => {

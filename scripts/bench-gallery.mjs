@@ -27,6 +27,7 @@ import {
   thumbnailPath,
 } from '../src/config/generated/assetPaths.mjs';
 import {
+  alternatingTrials,
   builtFileExists,
   describeLongTasks,
   launchBrowser,
@@ -245,17 +246,7 @@ async function staticTrial(cpu) {
 // ---- 1. timings against the static page, and long tasks at 1x ----
 
 const fullPictures = new Set(galleries.flatMap((g) => g.pictures.map((p) => `/${p.full}`)));
-const timings = {};
-for (const cpu of CPU_RATES) {
-  const runs = { app: [], base: [] };
-  for (let trial = 0; trial < TRIALS; trial++) {
-    // Alternating which goes first spreads the machine's drift over both.
-    if (trial % 2 === 0) runs.app.push(await appTrial(cpu));
-    runs.base.push(await staticTrial(cpu));
-    if (trial % 2 === 1) runs.app.push(await appTrial(cpu));
-  }
-  timings[cpu] = runs;
-}
+const timings = await alternatingTrials(CPU_RATES, appTrial, staticTrial);
 
 // ---- 2. memory over rounds of opening a gallery by its tile, a picture, and going back ----
 

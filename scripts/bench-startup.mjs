@@ -29,6 +29,7 @@ import {
   splashBackgroundPath,
 } from '../src/config/generated/assetPaths.mjs';
 import {
+  alternatingTrials,
   builtFileExists,
   describeLongTasks,
   gzippedBytes,
@@ -226,18 +227,7 @@ async function lighthouse() {
   return { runs };
 }
 
-const figures = {};
-for (const cpu of CPU_RATES) {
-  const app = [];
-  const base = [];
-  for (let trial = 0; trial < TRIALS; trial++) {
-    // Alternating which goes first spreads the machine's drift over both.
-    if (trial % 2 === 0) app.push(await appStart(cpu));
-    base.push(await staticStart(cpu));
-    if (trial % 2 === 1) app.push(await appStart(cpu));
-  }
-  figures[cpu] = { app, base };
-}
+const figures = await alternatingTrials(CPU_RATES, appStart, staticStart);
 await browser.close();
 const scored = await lighthouse();
 await peers.stop();

@@ -176,16 +176,18 @@ export function takeLongTasks(page) {
 }
 
 /**
- * Runs `trials` rounds at each CPU rate, the app's trial and the static page's in turn within
- * each, and answers their results by rate: `{ [cpu]: { app: [...], base: [...] } }`.
+ * Runs `TRIALS` rounds at each CPU rate, the app's trial and the static page's in turn within
+ * each, and answers their results by rate: `{ [cpu]: { app: [...], base: [...] } }`. Which of the
+ * two goes first alternates from round to round, spreading the machine's drift over both.
  */
 export async function alternatingTrials(cpuRates, appTrial, staticTrial) {
   const timings = {};
   for (const cpu of cpuRates) {
     const runs = { app: [], base: [] };
     for (let trial = 0; trial < TRIALS; trial++) {
-      runs.app.push(await appTrial(cpu));
+      if (trial % 2 === 0) runs.app.push(await appTrial(cpu));
       runs.base.push(await staticTrial(cpu));
+      if (trial % 2 === 1) runs.app.push(await appTrial(cpu));
     }
     timings[cpu] = runs;
   }

@@ -1,7 +1,6 @@
 import { launchScreenShown } from './launchScreen';
 import { startWithRetry } from './launchRetry';
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+import { nextTask } from './toolkit/timers';
 
 // The app's code runs once the launch screen is on the screen, so evaluating it never holds
 // back the first paint; index.html preloads that code meanwhile. React's renderer, the rest of

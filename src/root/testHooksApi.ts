@@ -13,7 +13,7 @@ export interface TestHooks {
   /** The bytes of a file in the platform's temporary directory. */
   readTemporaryFile(name: string): Promise<Uint8Array>;
   /** Taps a search result for the store product with this id, as a configuration listing it would show. */
-  openStoreProductResult(productId: string, title: string): Promise<void>;
+  openStoreProductResult(productId: string, title: string): void;
 }
 
 declare global {

@@ -11,6 +11,11 @@ export function safeTimeout(callback: () => void, delayMs: number): () => void {
   return () => clearTimeout(handle);
 }
 
+/** Resolves in a task of its own, after what is already queued: a long job split there lets the page answer. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 /**
  * Runs the steps in order, each in a task of its own, so that work done ahead of need leaves the
  * page free to answer between them and no one task is long. A step that throws ends the run.

@@ -1,4 +1,4 @@
-import { withinTimeout } from '../../toolkit/timers';
+import { nextTask, withinTimeout } from '../../toolkit/timers';
 import type { HttpPort } from '../http/definitions';
 import type { CrashReportOptions, CrashReportPort, CrashScope } from './definitions';
 
@@ -40,8 +40,6 @@ export const MAX_PENDING_REPORTS = 100;
  * not an Error cannot be marked as already reported.
  */
 const ZONE_OWNED = new Set(['GlobalHandlers', 'BrowserApiErrors']);
-
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The crash-report service over the Sentry browser SDK; the same code runs in the browser and

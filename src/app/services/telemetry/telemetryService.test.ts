@@ -12,7 +12,7 @@ import { AppLifecycle } from '../../../toolkit/lifecycle';
 import { maxTimeoutMs } from '../../../toolkit/timers';
 import { AppServices } from '../../appServices';
 import type { InterstitialManager } from '../ads/interstitialManager';
-import { RE_PING_MS, type TelemetryService } from './telemetryService';
+import { PING_TIMEOUT_MS, RE_PING_MS, type TelemetryService } from './telemetryService';
 import { settle } from '../../../testing/settle';
 
 const APP_KEY = testEndpoint.appKey;
@@ -303,6 +303,23 @@ describe('re-ping timer', () => {
     await vi.advanceTimersByTimeAsync(1);
     expect(endpoint.pings).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('ends a ping whose reply never comes after its time-out, drops the late reply and pings again later', async () => {
+    endpoint.holdPings = true;
+    endpoint.replyWith({ isEnabled: false });
+    const service = await startService();
+    await vi.advanceTimersByTimeAsync(PING_TIMEOUT_MS - 1);
+    expect(vi.getTimerCount()).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed).toContain(`TimeoutFailure: The ping: no answer within ${PING_TIMEOUT_MS} ms`);
+    endpoint.releasePings();
+    await settle();
+    expect(service.serverEnabled).toBe(true);
+
+    endpoint.holdPings = false;
+    await vi.advanceTimersByTimeAsync(RE_PING_MS);
+    expect(endpoint.pings).toHaveLength(2);
   });
 
   it('keeps one timer when two pings finish one after the other', async () => {

@@ -8,7 +8,7 @@ import {
 } from '../../../toolkit/lifecycle';
 import { print } from '../../../toolkit/logs';
 import { SingleSubscriptionStream } from '../../../toolkit/singleSubscriptionStream';
-import { maxTimeoutMs, safeTimeout } from '../../../toolkit/timers';
+import { maxTimeoutMs, safeTimeout, withinTimeout } from '../../../toolkit/timers';
 import type { InterstitialManager } from '../ads/interstitialManager';
 import { randomInRange } from '../randomInRange';
 import { signTelemetryMessage } from './eventSignature';
@@ -22,6 +22,12 @@ const INTERSTITIAL_EVENT = 'i';
 
 /** Every finished ping asks for the next one this much later, while the app is in front. */
 export const RE_PING_MS = 30 * 60 * 1000;
+
+/**
+ * The longest a ping waits for its whole reply. A server that takes the request and never answers
+ * would otherwise hold the ping for good, and the pings after it wait for it to finish.
+ */
+export const PING_TIMEOUT_MS = 30_000;
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;
@@ -169,8 +175,12 @@ export class TelemetryService implements AppLifecycleObserver {
     print(`Ping url -> ${printableTelemetryUrl(this.endpoint.baseUrl, PING_PATH, params)}`);
     // A one-off request of its own, kept out of any cache; the status does not matter.
     const url = telemetryUrl(this.endpoint.baseUrl, PING_PATH, params);
-    const response = await this.http.send({ method: 'GET', url, noStore: true });
-    const reply: unknown = JSON.parse(await response.text());
+    const body = await withinTimeout(
+      this.http.send({ method: 'GET', url, noStore: true }).then((response) => response.text()),
+      PING_TIMEOUT_MS,
+      'The ping',
+    );
+    const reply: unknown = JSON.parse(body);
     print(JSON.stringify(reply));
     this.applyReply(reply);
   }
