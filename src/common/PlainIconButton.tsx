@@ -12,7 +12,7 @@ export interface PlainIconButtonProps {
   readonly testId: string;
   /** Path data of the icon, on a 24 x 24 view box. */
   readonly icon: string;
-  /** The icon's colour (the ink's too), size and opacity; absent: the text colour, at 24 px. */
+  /** The icon's colour (the ink's too), size and opacity; absent: the text colour, at 1.5rem. */
   readonly look?: IconLook;
   /** At the start of a bar: drawn 12 px into its padding, so the icon lines up with the bar's text. */
   readonly edge?: 'start';
