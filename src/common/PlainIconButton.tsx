@@ -4,6 +4,7 @@ import { cssColor } from '../config/theme/colors';
 import { focusRingShadow } from '../config/theme/focusRing';
 import type { IconLook } from '../config/theme/looks';
 import { InkSplash } from './inkSplash';
+import './plainButton.css';
 import './plainIconButton.css';
 
 export interface PlainIconButtonProps {
@@ -31,7 +32,11 @@ export function PlainIconButton({ label, testId, icon, look, edge, onClick }: Pl
   return (
     <button
       type="button"
-      className={edge === 'start' ? 'tessaly-icon-button tessaly-icon-button-edge-start' : 'tessaly-icon-button'}
+      className={
+        edge === 'start'
+          ? 'tessaly-plain-button tessaly-icon-button tessaly-icon-button-edge-start'
+          : 'tessaly-plain-button tessaly-icon-button'
+      }
       aria-label={label}
       data-testid={testId}
       onClick={onClick}

@@ -9,6 +9,7 @@ import { useNavigator } from '../../../toolkit/navigation/hooks';
 import { useAppPages } from '../../appPages';
 import { useAppServices } from '../../appServices';
 import { useAppTheme } from '../../appThemeScope';
+import '../../../common/plainButton.css';
 import './contentTile.css';
 
 /** The label strip at the tile's foot is at least this high. */
@@ -72,7 +73,7 @@ function ContentTileCard({ tile, onTap, onPressStart }: ContentTileCardProps) {
       <button
         type="button"
         data-testid="content-tile-button"
-        className="tessaly-tile-button"
+        className="tessaly-plain-button tessaly-tile-button"
         onClick={onTap}
         {...ink}
         onPointerDown={(event) => {
